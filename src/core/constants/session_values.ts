@@ -1,0 +1,50 @@
+/**
+ * The process-wide session and configuration values. They live in memory only;
+ * the session token is persisted separately and reloaded by the splash page.
+ */
+export const session = {
+  langCode: 'fa',
+  versionApp: '1',
+  rateServiceName: 'logistics',
+  rateReferenceType: 'archive_trip',
+  requestFrom: 'application',
+  authToken: '',
+  userId: '',
+  fullName: '',
+  avatar: '',
+  userMobile: '',
+  displayName: '',
+  firstName: '',
+  familyName: '',
+  callUsText: '',
+  deviceName: '',
+  osApiLevel: '',
+  conditionsText: '',
+  referralText: '',
+  walletId: '',
+  notificationTopic: '',
+  packageName: 'ir.onlinetaxi.passenger',
+  localVersionName: '1.1.0',
+  buildNumber: '2',
+  showIconInSearchDriver: true,
+  showAboutDeveloper: true,
+  referralSection: true,
+  splashVector: true,
+  disposalEnabled: false,
+  gift: false,
+  mapCity: 'تهران',
+  defaultLat: 35.6997,
+  defaultLng: 51.338,
+  mapApi: '',
+  mapToken: '',
+  mapStyle: '',
+};
+
+export type SessionValues = typeof session;
+
+const startValues: SessionValues = { ...session };
+
+/** Back to the start values: what logout leaves behind, and what tests begin from. */
+export function resetSession(): void {
+  Object.assign(session, startValues);
+}

@@ -1,0 +1,38 @@
+import type { AxiosResponse } from 'axios';
+import { ExceptionParams } from '../params/exception_params';
+import { CheckErrorResponse, processingErrorMessages } from '../utils/check_error_response';
+import { asObject, isObject, type Json } from '../utils/json_reader';
+import { describeError, sendException } from '../utils/send_exception';
+import { DataFailed, type DataState, DataSuccess } from './data_state';
+
+export interface RuleOptions {
+  /** Statuses that count as success; 200 and 201 unless an operation says otherwise. */
+  success?: readonly number[];
+}
+
+/**
+ * The rule every repository operation follows: a success status gives the parsed model,
+ * any other status the answer's messages, and an exception the fixed text plus a report.
+ */
+export async function runRepositoryRule<T>(
+  apiName: string,
+  request: () => Promise<AxiosResponse<unknown>>,
+  parse: (json: Json) => T,
+  options: RuleOptions = {},
+): Promise<DataState<T>> {
+  const success = options.success ?? [200, 201];
+  try {
+    const response = await request();
+    const status = response.status;
+    if (typeof status !== 'number') throw new TypeError('answer without a status code');
+    if (success.includes(status)) return new DataSuccess(parse(asObject(response.data)));
+    if (!isObject(response.data)) throw new TypeError(`failure answer ${status} is not a JSON object`);
+    const message = response.data.message;
+    // A failure without "message" has nothing to show but the fixed text.
+    if (message === undefined || message === null) return new DataFailed(processingErrorMessages);
+    return new DataFailed(CheckErrorResponse.check(message));
+  } catch (error) {
+    void sendException(new ExceptionParams(apiName, describeError(error)));
+    return new DataFailed(processingErrorMessages);
+  }
+}

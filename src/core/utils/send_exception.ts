@@ -1,0 +1,19 @@
+import { ApiClient } from '../config/api_client';
+import type { ExceptionParams } from '../params/exception_params';
+
+export const exceptionEndpoint = 'logs/app-exception/';
+
+/** Fire and forget: a failed report is dropped, never retried, never reported. */
+export async function sendException(report: ExceptionParams): Promise<void> {
+  try {
+    await ApiClient.dio.post(exceptionEndpoint, report.toJson());
+  } catch {
+    // nothing waits for the report
+  }
+}
+
+/** Only the error's name and message go out: never a request, its headers, a token or a code. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

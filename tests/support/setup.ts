@@ -1,0 +1,2 @@
+// Nothing shared yet; each test file sets up what it needs.
+export {};
