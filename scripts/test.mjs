@@ -23,16 +23,8 @@ function ensureChromium() {
 }
 
 ensureChromium();
-const e2eEnv = {
-  ...process.env,
-  VITE_API_BASE_URL: 'http://127.0.0.1:4110/',
-  VITE_SOCKET_BASE_URL: 'http://127.0.0.1:4110/',
-};
 run('type check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'node', ['node_modules/@biomejs/biome/bin/biome', 'check', '.']);
 run('unit tests', 'node', ['node_modules/vitest/vitest.mjs', 'run']);
-run('production build', 'node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-e2e'], {
-  env: e2eEnv,
-});
-run('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test'], { env: e2eEnv });
+run('build and browser tests', 'node', ['scripts/e2e.mjs']);
 console.log('\n✔ all checks passed');
