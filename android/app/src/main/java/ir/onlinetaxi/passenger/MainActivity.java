@@ -1,0 +1,5 @@
+package ir.onlinetaxi.passenger;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
