@@ -9,8 +9,13 @@ export interface Passenger {
   avatar: string;
   walletBalance: number;
   invitationCode?: string;
-  /** What the status endpoint reports for this passenger. */
-  status: { trip?: string; request?: string };
+  email?: string;
+  /** Push tokens registered for this passenger. */
+  pushTokens?: string[];
+  /** The inviter's referral reward was already asked for. */
+  referralRewarded?: boolean;
+  /** What the status endpoint reports for this passenger (expireAt: ISO time of the request). */
+  status: { trip?: string; request?: string; expireAt?: string };
 }
 
 export interface BackendState {

@@ -1,5 +1,7 @@
 import type { BackendContext } from '../context';
+import { registerAuthRoutes } from './auth';
 import { registerLogRoutes } from './logs';
+import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerTileRoutes } from './tiles';
 
@@ -8,4 +10,6 @@ export function registerRoutes(ctx: BackendContext): void {
   registerLogRoutes(ctx);
   registerTileRoutes(ctx);
   registerSetupRoutes(ctx);
+  registerAuthRoutes(ctx);
+  registerProfileRoutes(ctx);
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { serviceType } from '../constants/constants';
 import { session } from '../constants/session_values';
 import { builtIn } from './env';
 
@@ -47,4 +48,4 @@ export function headers(): Record<string, string> {
 /** The plain second client: no base URL, no time-outs, no status rejected. */
 export const plainClient: AxiosInstance = axios.create({ validateStatus: () => true });
 
-export const setReferralUserUrlEndpoint = 'logistics/referral_reward/taxi';
+export const setReferralUserUrlEndpoint = `logistics/referral_reward/${serviceType}`;

@@ -16,3 +16,10 @@ export const builtIn = {
 if (!tenantIdPattern.test(builtIn.tenantId)) {
   throw new Error(`VITE_TENANT_ID "${builtIn.tenantId}" is not of the form ABC-abc-0123456789`);
 }
+
+/** The package identity a browser build reports (a device reports its own); unset keeps the built-in values. */
+export const builtInPackage = {
+  packageName: env.VITE_PACKAGE_NAME as string | undefined,
+  version: env.VITE_VERSION_NAME as string | undefined,
+  buildNumber: env.VITE_BUILD_NUMBER as string | undefined,
+};

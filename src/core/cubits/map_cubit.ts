@@ -1,0 +1,87 @@
+import { Cubit } from '../bloc/cubit';
+import { identityEquals } from '../bloc/equality';
+import { session } from '../constants/session_values';
+import type { LatLng } from '../params/location_params';
+import { AddMarker, type MapMarker } from '../widgets/map/add_marker';
+
+/** Markers of the shared map view and the point its camera should show. */
+export class MapState {
+  constructor(
+    readonly markers: readonly MapMarker[],
+    readonly currentLocation: LatLng,
+    /** The map view moves its camera to `currentLocation` only when this is set. */
+    readonly animated: boolean,
+  ) {}
+
+  copyWith(changes: {
+    markers?: readonly MapMarker[];
+    currentLocation?: LatLng;
+    animated?: boolean;
+  }): MapState {
+    return new MapState(
+      changes.markers ?? this.markers,
+      changes.currentLocation ?? this.currentLocation,
+      changes.animated ?? this.animated,
+    );
+  }
+}
+
+export interface AddMarkerOptions {
+  /** An SVG asset path; without it the marker is the labelled pill. */
+  assetName?: string;
+  width?: number;
+  height?: number;
+}
+
+/** Held ids lose blanks and < > [ ] ', given ids lose blanks: "مقصد اول" and "مقصداول" are one marker. */
+function heldId(id: string): string {
+  return id.replace(/[\s<>[\]']/g, '');
+}
+function givenId(id: string): string {
+  return id.replace(/\s/g, '');
+}
+
+/** Every emission notifies: map states compare by identity. */
+export class MapCubit extends Cubit<MapState> {
+  constructor() {
+    // Read once at creation, so it is the built-in centre: the locator runs before the configuration arrives.
+    super(new MapState([], [session.defaultLat, session.defaultLng], false), identityEquals);
+  }
+
+  /** A marker whose id is already held is not added again, and nothing is emitted. */
+  addMarker(
+    id: string,
+    onTap: () => void,
+    point: LatLng,
+    label: string,
+    options: AddMarkerOptions = {},
+  ): void {
+    const wanted = givenId(id);
+    if (this.state.markers.some((marker) => heldId(marker.key) === wanted)) return;
+    const marker = AddMarker.buildMarkers({
+      id,
+      assetName: options.assetName,
+      label,
+      point,
+      width: options.width,
+      height: options.height,
+      alignment: 'centerLeft',
+      onTap,
+    });
+    this.emit(this.state.copyWith({ markers: [...this.state.markers, marker] }));
+  }
+
+  /** Removes every marker with the id; when none has it the same markers are emitted again. */
+  removeMarker(id: string): void {
+    const unwanted = givenId(id);
+    this.emit(this.state.copyWith({ markers: this.state.markers.filter((m) => heldId(m.key) !== unwanted) }));
+  }
+
+  clearMarkers(): void {
+    this.emit(this.state.copyWith({ markers: [] }));
+  }
+
+  updateLocation(point: LatLng, animated: boolean): void {
+    this.emit(this.state.copyWith({ currentLocation: point, animated }));
+  }
+}

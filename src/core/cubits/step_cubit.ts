@@ -1,0 +1,8 @@
+import { Cubit } from '../bloc/cubit';
+
+/** The ordering step: 1 origin, 2 destination, 3 service and options. */
+export class StepCubit extends Cubit<number> {
+  constructor() {
+    super(1);
+  }
+}

@@ -1,0 +1,8 @@
+import { Cubit } from '../bloc/cubit';
+
+/** The wallet balance in toman; may be negative. */
+export class WalletCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}

@@ -1,0 +1,21 @@
+/** Readers shared by the list answers, on top of the strict readers of `json_reader`. */
+import { asObject, FormatError, type Json, optList, optNumber } from './json_reader';
+
+/** An optional integer: absent or null gives undefined, a number with a fraction fails. */
+export function optInt(json: Json, key: string): number | undefined {
+  const value = optNumber(json, key);
+  if (value !== undefined && !Number.isInteger(value)) {
+    throw new FormatError(`"${key}" should be an integer but is ${value}`);
+  }
+  return value;
+}
+
+/** "message" as a list: absent or null gives an empty list, anything but a list fails. */
+export function messageList(json: Json): unknown[] {
+  return optList(json, 'message', (value) => value) ?? [];
+}
+
+/** A list of objects each read by `read`; absent or null gives an empty list. */
+export function objectList<T>(json: Json, key: string, read: (item: Json) => T): T[] {
+  return optList(json, key, (value, index) => read(asObject(value, `${key}[${index}]`))) ?? [];
+}

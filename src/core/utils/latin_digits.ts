@@ -1,0 +1,7 @@
+/** Persian (U+06F0-06F9) and Arabic-Indic (U+0660-0669) digits as 0-9; every other character stays. */
+export function toLatinDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}

@@ -1,0 +1,160 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DoubleBackPress } from './back_priorities';
+import { NavigationService, type PageEntry, type PageStackHost } from './navigation_service';
+import type { SystemBackPort } from './system-back-port';
+
+const page = (name: string) => createElement('div', null, name);
+
+function setUp() {
+  const calls: string[] = [];
+  let press: () => void = () => {};
+  const system: SystemBackPort = {
+    onBackPress: (handler) => {
+      press = handler;
+      return () => {};
+    },
+    exitApp: () => calls.push('exit'),
+  };
+  const host: PageStackHost = {
+    push: async (entry: PageEntry) => calls.push(`push ${entry.route.left ? 'right' : 'bottom'}`),
+    pop: async () => calls.push('pop'),
+    removeBelow: async (count) => calls.push(`removeBelow ${count}`),
+  };
+  const service = new NavigationService(system, (run) => run());
+  const root = service.start(page('root'));
+  service.attach(host);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { service, root, calls, back: () => press(), settle };
+}
+
+describe('pop closes the route on top', () => {
+  it('closes a sheet before the page under it', async () => {
+    const { service, calls, settle } = setUp();
+    service.push(page('second'));
+    const sheet = service.openOverlay('sheet', 'content');
+    service.pop('picked');
+    expect(await sheet.result).toBe('picked');
+    expect(service.depth).toBe(2);
+    await settle();
+    expect(calls).toEqual(['push right']);
+  });
+
+  it('ignores a pop from a dialog that has already closed, keeping the page below', async () => {
+    const { service } = setUp();
+    service.push(page('second'));
+    const dialog = service.openOverlay('dialog', 'ask');
+    const top = service.topRoute();
+    const fromDialog = service.bind(top ?? null);
+    dialog.close();
+    fromDialog.pop();
+    expect(service.depth).toBe(2);
+  });
+
+  it('closes a page once when its back control is tapped twice', () => {
+    const { service } = setUp();
+    const second = service.push(page('second'));
+    const third = service.bind(service.push(page('third')));
+    third.pop();
+    third.pop();
+    expect(service.topPage).toBe(second);
+    expect(service.depth).toBe(2);
+  });
+
+  it('never pops the only page', () => {
+    const { service } = setUp();
+    expect(service.pop()).toBe(false);
+    expect(service.depth).toBe(1);
+  });
+
+  it('hands the popped result to the page that pushed for it', async () => {
+    const { service } = setUp();
+    const result = service.bind(null).pushForResult<string>(page('picker'));
+    service.pop('place');
+    expect(await result).toBe('place');
+  });
+
+  it('slides a page opened like a sheet from the bottom', async () => {
+    const { service, calls, settle } = setUp();
+    service.push(page('sheet-like'), false);
+    await settle();
+    expect(calls).toEqual(['push bottom']);
+  });
+});
+
+describe('pushAndRemoveUntil', () => {
+  it('leaves the new page alone on the stack and ends the results of the ones below', async () => {
+    const { service, calls, settle } = setUp();
+    const waiting = service.push(page('second')).result;
+    service.pushAndRemoveUntil(page('home'));
+    expect(service.depth).toBe(1);
+    expect(await waiting).toBeUndefined();
+    await settle();
+    expect(calls).toEqual(['push right', 'push right', 'removeBelow 2']);
+  });
+
+  it('makes back leave the application afterwards', () => {
+    const { service, back, calls } = setUp();
+    service.push(page('second'));
+    service.pushAndRemoveUntil(page('home'));
+    back();
+    expect(calls).toContain('exit');
+  });
+});
+
+describe('system back', () => {
+  it('closes an overlay, then the guard decides, then pages pop, then the app exits', async () => {
+    const { service, back, calls, root } = setUp();
+    const guard = vi.fn();
+    const removeGuard = root.addGuard(guard);
+    service.push(page('second'));
+    const sheet = service.openOverlay('sheet', 'x', { dismissible: false });
+    expect(service.handleBackPress()).toBe('overlay');
+    expect(sheet.isOpen()).toBe(false);
+    expect(service.handleBackPress()).toBe('pop');
+    expect(service.handleBackPress()).toBe('guard');
+    expect(guard).toHaveBeenCalledOnce();
+    removeGuard();
+    back();
+    expect(calls.at(-1)).toBe('exit');
+  });
+
+  it('keeps an overlay that refuses the back press', () => {
+    const { service } = setUp();
+    const sheet = service.openOverlay('sheet', 'x', { closesOnBack: false });
+    service.handleBackPress();
+    expect(sheet.isOpen()).toBe(true);
+  });
+});
+
+describe('a tap outside', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with dismissible %s leaves the overlay open: %s', (dismissible, staysOpen) => {
+    const { service } = setUp();
+    const dialog = service.openOverlay('dialog', 'x', { dismissible });
+    const entry = service.topRoute();
+    if (entry && 'dismissible' in entry) service.dismiss(entry);
+    expect(dialog.isOpen()).toBe(staysOpen);
+  });
+});
+
+describe('DoubleBackPress', () => {
+  it.each([
+    [1000, true],
+    [900, true],
+    [1200, false],
+  ])('a second press %i ms after the first ends the app: %s', (gap, exits) => {
+    const presses = new DoubleBackPress();
+    expect(presses.press(10_000)).toBe(false);
+    expect(presses.press(10_000 + gap)).toBe(exits);
+  });
+
+  it('starts a new window with a press that came too late', () => {
+    const presses = new DoubleBackPress();
+    presses.press(0);
+    expect(presses.press(1500)).toBe(false);
+    expect(presses.press(2400)).toBe(true);
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * The React side of the navigation service: the root navigator over Ionic's nav, the host that
+ * draws each page with the dialogs and sheets opened over it, and the hooks pages use.
+ */
+import { IonNav } from '@ionic/react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { ToastHost } from '../toast/show_toast';
+import {
+  type Navigation,
+  NavigationService,
+  OverlayEntry,
+  type OverlayView,
+  type PageEntry,
+  type PageStackHost,
+  type RouteRef,
+} from './navigation_service';
+import { slideFromBottom, slideFromRight } from './transitions';
+import './navigation.css';
+
+const ServiceContext = createContext<NavigationService | null>(null);
+const RouteContext = createContext<RouteRef | null>(null);
+
+/** The navigation of the calling page, dialog or sheet. */
+export function useNavigation(): Navigation {
+  const service = useContext(ServiceContext);
+  const from = useContext(RouteContext);
+  if (!service) throw new Error('useNavigation outside AppNavigator');
+  return useMemo(() => service.bind(from), [service, from]);
+}
+
+/**
+ * While the calling page is on top, the system back press runs `onBack` instead of closing the
+ * page (dialogs and sheets over it still close first). Pass null to let back close the page.
+ */
+export function useBackGuard(onBack: (() => void) | null): void {
+  const from = useContext(RouteContext);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const active = onBack !== null;
+  useEffect(() => {
+    if (!from || !active) return;
+    const page = from instanceof OverlayEntry ? from.page : from;
+    return page.addGuard(() => latest.current?.());
+  }, [from, active]);
+}
+
+type Props = {
+  /** The first page (the splash page in the app). */
+  root: ReactElement;
+  service: NavigationService;
+};
+
+export function AppNavigator({ root, service }: Props) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const rootView = useRef<(() => ReactElement) | null>(null);
+  if (!rootView.current) {
+    const entry = service.start(root);
+    rootView.current = () => <RouteHost entry={entry} />;
+  }
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    const host: PageStackHost = {
+      push: (entry) =>
+        nav.push(() => <RouteHost entry={entry} />, null, {
+          animationBuilder: entry.route.left ? slideFromRight : slideFromBottom,
+        }),
+      pop: (leaving) =>
+        nav.pop({ animationBuilder: leaving.route.left ? slideFromRight : slideFromBottom }),
+      removeBelow: (count) => nav.removeIndex(0, count, { animated: false }),
+    };
+    return service.attach(host);
+  }, [service]);
+
+  return (
+    <ServiceContext.Provider value={service}>
+      <IonNav ref={navRef} root={rootView.current} swipeGesture={false} />
+      <ToastHost />
+    </ServiceContext.Provider>
+  );
+}
+
+/** One page with the overlays opened over it; they cover this page only, so a page pushed later covers them. */
+function RouteHost({ entry }: { entry: PageEntry }) {
+  const views = useSyncExternalStore(entry.subscribe, entry.overlayViews, entry.overlayViews);
+  return (
+    <RouteContext.Provider value={entry}>
+      {entry.route.page}
+      {views.map((view) => (
+        <OverlayFrame key={view.entry.id} view={view} />
+      ))}
+    </RouteContext.Provider>
+  );
+}
+
+function OverlayFrame({ view }: { view: OverlayView }) {
+  const service = useContext(ServiceContext);
+  const { entry, leaving } = view;
+  const onBarrier = (e: React.MouseEvent) => {
+    if (e.target === e.currentTarget) service?.dismiss(entry);
+  };
+  return (
+    <RouteContext.Provider value={entry}>
+      <div
+        className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
+        data-overlay={entry.kind}
+        onClick={onBarrier}
+      >
+        {entry.kind === 'sheet' ? (
+          <SheetPanel>{entry.content}</SheetPanel>
+        ) : (
+          <div className="app-dialog-slot" role="dialog" aria-modal="true" onClick={onBarrier}>
+            {entry.content}
+          </div>
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** The sheet rises with the on-screen keyboard so that its fields stay visible. */
+function SheetPanel({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <div className="app-sheet" role="dialog" aria-modal="true" style={{ marginBottom: `${keyboard}px` }}>
+      {children}
+    </div>
+  );
+}
+
+function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribeViewport, keyboardInset, () => 0);
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  const viewport = window.visualViewport;
+  if (!viewport) return () => {};
+  viewport.addEventListener('resize', onChange);
+  viewport.addEventListener('scroll', onChange);
+  return () => {
+    viewport.removeEventListener('resize', onChange);
+    viewport.removeEventListener('scroll', onChange);
+  };
+}
+
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+export { NavigationService };

@@ -1,0 +1,24 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetSession, session } from '../../constants/session_values';
+import { GetPackageInfo } from './get_package_info';
+import { packageInfoBrowser } from './package-info.browser';
+
+beforeEach(() => resetSession());
+
+describe('GetPackageInfo.initPackageInfo', () => {
+  it('writes the package name, version and build number', async () => {
+    GetPackageInfo.use({ read: async () => ({ packageName: 'ir.test.app', version: '3.1.0 beta', buildNumber: '41' }) });
+    await GetPackageInfo.initPackageInfo();
+    expect([session.packageName, session.localVersionName, session.buildNumber]).toEqual(['ir.test.app', '3.1.0 beta', '41']);
+  });
+
+  it('keeps the built-in values in a browser build that sets none', async () => {
+    GetPackageInfo.use(packageInfoBrowser);
+    await GetPackageInfo.initPackageInfo();
+    expect([session.packageName, session.localVersionName, session.buildNumber]).toEqual([
+      'ir.onlinetaxi.passenger',
+      '1.1.0',
+      '2',
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { schemeVar } from '../constants/scheme_vars';
+import { regularTextStyle, semiBoldTextStyle } from '../constants/text_styles';
+import type { Navigation, OverlayHandle } from '../utils/navigation/navigation_service';
+import { useNavigation } from '../utils/navigation/navigator';
+import { AppIcon } from './app_icon';
+import { closeIcon } from './app_bar_widget';
+import { RTLText } from './rtl_text';
+import './widgets.css';
+
+export const BottomSheetItem = {
+  /**
+   * Opens the shared sheet over the current page and returns at once. A tap outside closes it
+   * only when dismissible; otherwise its header carries a close icon.
+   */
+  bottomSheet<T = unknown>(
+    child: ReactNode,
+    nav: Navigation,
+    title: string,
+    { isDismissible = true }: { isDismissible?: boolean } = {},
+  ): OverlayHandle<T> {
+    return nav.showSheet<T>(
+      <SheetContent title={title} dismissible={isDismissible}>
+        {child}
+      </SheetContent>,
+      { dismissible: isDismissible },
+    );
+  },
+};
+
+function SheetContent({ title, dismissible, children }: { title: string; dismissible: boolean; children: ReactNode }) {
+  return (
+    <div
+      className="app-no-glow"
+      style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto', padding: '16px 15px 15px 15px', boxSizing: 'border-box' }}
+    >
+      {dismissible ? (
+        <RTLText
+          text={title}
+          textAlign="center"
+          textDirection="rtl"
+          style={{ ...regularTextStyle(schemeVar.onSurface), minHeight: '1.5em' }}
+        />
+      ) : (
+        <ClosingHeader title={title} />
+      )}
+      <div style={{ height: '18px' }} />
+      {children}
+    </div>
+  );
+}
+
+function ClosingHeader({ title }: { title: string }) {
+  const nav = useNavigation();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <button
+        type="button"
+        className="app-plain-tap"
+        aria-label="بستن"
+        style={{ padding: '8px', borderRadius: '20px' }}
+        onClick={() => nav.pop()}
+      >
+        <AppIcon code={closeIcon} color={schemeVar.onSurface} />
+      </button>
+      <RTLText text={title} textDirection="rtl" style={semiBoldTextStyle(schemeVar.onSurface)} />
+    </div>
+  );
+}

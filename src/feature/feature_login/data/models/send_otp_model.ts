@@ -1,0 +1,11 @@
+import { type Json, optBool, optList } from '../../../../core/utils/json_reader';
+import { SendOtpEntity } from '../../domain/entities/send_otp_entity';
+
+export class SendOtpModel extends SendOtpEntity {
+  static fromJson(json: Json): SendOtpModel {
+    return new SendOtpModel(
+      optBool(json, 'status'),
+      optList(json, 'message', (m) => m),
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import type { AuthLoginParams } from '../../../../core/params/auth_params';
+import type { AuthOtpParams } from '../../../../core/params/auth_params';
+import type { FetchDataParams } from '../../../../core/params/auth_params';
+import type { DataState } from '../../../../core/resources/data_state';
+import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
+import type { LoginEntity } from '../entities/login_entity';
+import type { SendOtpEntity } from '../entities/send_otp_entity';
+import type { UserStatusEntity } from '../entities/user_status_entity';
+
+export abstract class AuthRepository {
+  abstract authSendOtp(params: AuthOtpParams): Promise<DataState<SendOtpEntity>>;
+  abstract authLogin(params: AuthLoginParams): Promise<DataState<LoginEntity>>;
+  abstract splashFetchData(params: FetchDataParams): Promise<DataState<SplashFetchDataModelEntity>>;
+  abstract userStatusData(): Promise<DataState<UserStatusEntity>>;
+  /** "" after any answer, "error" after an exception. */
+  abstract authSetToken(token: string): Promise<string>;
+  abstract authRemoveToken(token: string): Promise<string>;
+}

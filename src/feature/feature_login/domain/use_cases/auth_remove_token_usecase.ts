@@ -1,0 +1,10 @@
+import type { UseCase } from '../../../../core/usecase/use_case';
+import type { AuthRepository } from '../repository/auth_repository';
+
+export class AuthRemoveTokenUseCase implements UseCase<string, string> {
+  constructor(private readonly authRepository: AuthRepository) {}
+
+  call(param: string): Promise<string> {
+    return this.authRepository.authRemoveToken(param);
+  }
+}

@@ -1,0 +1,9 @@
+import { type Status, statusFamily } from '../../../../../core/status/status';
+import type { SplashFetchDataModelEntity } from '../../../domain/entities/splash_fetch_data_entity';
+
+export type FetchDataStatus = Status<SplashFetchDataModelEntity>;
+export const FetchDataStatus = statusFamily<SplashFetchDataModelEntity>('FetchDataStatus');
+export const FetchDataInitial = FetchDataStatus.Initial;
+export const FetchDataLoading = FetchDataStatus.Loading;
+export const FetchDataCompleted = FetchDataStatus.Completed;
+export const FetchDataError = FetchDataStatus.Error;

@@ -1,0 +1,9 @@
+import { type Status, statusFamily } from '../../../../../core/status/status';
+import type { UserStatusEntity } from '../../../domain/entities/user_status_entity';
+
+export type UserStatusStatus = Status<UserStatusEntity>;
+export const UserStatusStatus = statusFamily<UserStatusEntity>('UserStatusStatus');
+export const UserStatusInitial = UserStatusStatus.Initial;
+export const UserStatusLoading = UserStatusStatus.Loading;
+export const UserStatusCompleted = UserStatusStatus.Completed;
+export const UserStatusError = UserStatusStatus.Error;

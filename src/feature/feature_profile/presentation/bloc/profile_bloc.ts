@@ -1,0 +1,31 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { requestIntoSlot } from '../../../../core/bloc/request_slot';
+import { NoParams } from '../../../../core/usecase/use_case';
+import type { EditUserUseCase } from '../../domain/use_cases/edit_user_usecase';
+import type { SetReferralUserUseCase } from '../../domain/use_cases/set_referral_user_usecase';
+import { EditUserEvent, type ProfileEvent, SetReferralUserEvent } from './profile_event';
+import { ProfileState } from './profile_state';
+import { EditUserStatus } from './status/edit_user_status';
+import { SetReferralUserStatus } from './status/set_referral_user_status';
+
+export interface ProfileBlocUseCases {
+  editUserUseCase: EditUserUseCase;
+  setReferralUserUseCase: SetReferralUserUseCase;
+}
+
+
+/** The state holder of the passenger's own record, shared for the life of the process. */
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  constructor(useCases: ProfileBlocUseCases) {
+    super(new ProfileState());
+    const { editUserUseCase, setReferralUserUseCase } = useCases;
+    this.on(EditUserEvent, (event, emit) =>
+      requestIntoSlot(emit, 'newEditUserStatus', EditUserStatus, () => editUserUseCase.call(event.editUserParams)),
+    );
+    this.on(SetReferralUserEvent, (_event, emit) =>
+      requestIntoSlot(emit, 'newSetReferralUserStatus', SetReferralUserStatus, () =>
+        setReferralUserUseCase.call(new NoParams()),
+      ),
+    );
+  }
+}
