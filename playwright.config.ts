@@ -13,6 +13,8 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // Each run keeps its own results folder: a run wipes its folder when it starts.
+  outputDir: `test-results/${outDir}`,
   // One back end serves every test, and tests read its request log: run them one at a time.
   workers: 1,
   fullyParallel: false,
@@ -46,7 +48,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `node node_modules/vite/bin/vite.js preview --bypass-lock --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

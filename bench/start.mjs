@@ -10,8 +10,8 @@ import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs'
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
-// The splash page is the navigation's root page.
-const splashSelector = process.env.BENCH_SPLASH_SELECTOR ?? 'ion-nav > *';
+// The splash page's own element.
+const splashSelector = process.env.BENCH_SPLASH_SELECTOR ?? '#splash-screen';
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 const vite = 'node_modules/vite/bin/vite.js';
 // Vite refuses a second build or preview of the same project at once; other runs may be going.
@@ -99,7 +99,7 @@ async function measure(browser, url, { splash }) {
   let splashNote = '';
   if (splash) {
     const marks = await page
-      .waitForFunction(() => window.__splash?.paintedAt && window.__splash, undefined, { timeout: 30_000 })
+      .waitForFunction(() => window.__splash?.paintedAt && window.__splash, undefined, { timeout: 10_000 })
       .then((handle) => handle.jsonValue())
       .catch(() => undefined);
     if (!marks) splashNote = `no element matched "${splashSelector}"; first paint used`;

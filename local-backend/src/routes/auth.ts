@@ -74,7 +74,9 @@ export function registerAuthRoutes(ctx: BackendContext): void {
   ctx.app.post('/auth/login', async (request, reply) => {
     const { mobile, code } = body(request);
     if (typeof mobile !== 'string' || typeof code !== 'string') {
-      return reply.code(400).send({ statusCode: 400, error: 'Bad Request', ...messageBody('اطلاعات ورود کامل نیست') });
+      return reply
+        .code(400)
+        .send({ statusCode: 400, error: 'Bad Request', ...messageBody('اطلاعات ورود کامل نیست') });
     }
     const sent = ctx.state.codes.get(mobile);
     if (sent === undefined || sent !== code) {
@@ -102,8 +104,8 @@ export function registerAuthRoutes(ctx: BackendContext): void {
     if (typeof token !== 'string' || token === '') {
       return reply.code(400).send(messageBody('توکن معتبر نیست'));
     }
-    const tokens = (passenger.pushTokens ??= []);
-    if (!tokens.includes(token)) tokens.push(token);
+    const tokens = passenger.pushTokens ?? [];
+    if (!tokens.includes(token)) passenger.pushTokens = [...tokens, token];
     return reply.code(201).send({ status: true, message: ['ثبت شد'] });
   });
 

@@ -1,5 +1,7 @@
 import type { BackendContext } from '../context';
+import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
+import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
@@ -12,4 +14,6 @@ export function registerRoutes(ctx: BackendContext): void {
   registerSetupRoutes(ctx);
   registerAuthRoutes(ctx);
   registerProfileRoutes(ctx);
+  registerHomeRoutes(ctx);
+  registerAddressRoutes(ctx);
 }

@@ -29,7 +29,13 @@ export function registerProfileRoutes(ctx: BackendContext): void {
     const profile = object(body.profile);
     const name = text(profile?.name);
     const family = text(profile?.family);
-    if (!profile || name === undefined || family === undefined || name.trim() === '' || family.trim() === '') {
+    if (
+      !profile ||
+      name === undefined ||
+      family === undefined ||
+      name.trim() === '' ||
+      family.trim() === ''
+    ) {
       return reply.code(400).send(messageBody('نام و نام خانوادگی را وارد کنید'));
     }
     const referralCode = text(body.referralCode);

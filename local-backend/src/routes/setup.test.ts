@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../tests/support/backend_client';
 import { colorRoles } from '../../../src/core/constants/colors';
 import { SplashFetchDataModel } from '../../../src/feature/feature_login/data/models/splash_fetch_data_model';
+import { startTestBackend } from '../../../tests/support/backend_client';
 
 const backend = startTestBackend();
 
-async function fetchConfiguration(token?: string, body: unknown = { applicationName: 'ir.onlinetaxi.passenger', service: ['conditions', 'callUs', 'aboutUs'] }) {
+async function fetchConfiguration(
+  token?: string,
+  body: unknown = {
+    applicationName: 'ir.onlinetaxi.passenger',
+    service: ['conditions', 'callUs', 'aboutUs'],
+  },
+) {
   const response = await fetch(new URL('setup/fetchData', backend.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -56,7 +62,11 @@ describe('setup/fetchData', () => {
   });
 
   it('follows the scenario for the version, the update links and the colours', async () => {
-    await backend.scenario({ versionName: '2.0.0', updateLinks: [], themeColors: { light: { primary: '#123456' } } });
+    await backend.scenario({
+      versionName: '2.0.0',
+      updateLinks: [],
+      themeColors: { light: { primary: '#123456' } },
+    });
     const model = SplashFetchDataModel.fromJson((await fetchConfiguration()).json);
     expect(model.appInfo.versionName).toBe('2.0.0');
     expect(model.appInfo.updateLink).toEqual([]);

@@ -37,9 +37,12 @@ describe('AppThemes', () => {
     ['dark', false, 'dark'],
     ['system', true, 'dark'],
     ['system', false, 'light'],
-  ] as const)('selects for mode %s (platform prefers dark: %s) the %s theme', (mode, prefersDark, brightness) => {
-    expect(themeFor(new AppThemes(), mode, prefersDark).brightness).toBe(brightness);
-  });
+  ] as const)(
+    'selects for mode %s (platform prefers dark: %s) the %s theme',
+    (mode, prefersDark, brightness) => {
+      expect(themeFor(new AppThemes(), mode, prefersDark).brightness).toBe(brightness);
+    },
+  );
 });
 
 describe('themeCssVariables', () => {

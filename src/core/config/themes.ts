@@ -2,7 +2,14 @@
  * The light and dark themes, built from the colour roles as they are at the moment of building,
  * and their form as CSS custom properties (ours and the Ionic ones that map onto them).
  */
-import { type ColorRole, colorRoles, cssColor, rgbTriplet, type SchemeColors, schemeColors } from '../constants/colors';
+import {
+  type ColorRole,
+  colorRoles,
+  cssColor,
+  rgbTriplet,
+  type SchemeColors,
+  schemeColors,
+} from '../constants/colors';
 
 /** The theme mode of the UI toolkit. */
 export type ThemeMode = 'system' | 'light' | 'dark';

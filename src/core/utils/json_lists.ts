@@ -1,5 +1,5 @@
 /** Readers shared by the list answers, on top of the strict readers of `json_reader`. */
-import { asObject, FormatError, type Json, optList, optNumber } from './json_reader';
+import { asObject, FormatError, type Json, optList, optNumber, reqList } from './json_reader';
 
 /** An optional integer: absent or null gives undefined, a number with a fraction fails. */
 export function optInt(json: Json, key: string): number | undefined {
@@ -18,4 +18,15 @@ export function messageList(json: Json): unknown[] {
 /** A list of objects each read by `read`; absent or null gives an empty list. */
 export function objectList<T>(json: Json, key: string, read: (item: Json) => T): T[] {
   return optList(json, key, (value, index) => read(asObject(value, `${key}[${index}]`))) ?? [];
+}
+
+/** A required point: a list of exactly two numbers, latitude first. */
+export function reqPoint(json: Json, key: string): readonly [number, number] {
+  const point = reqList(json, key, (value) => {
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new FormatError(`"${key}" should hold numbers`);
+    return value;
+  });
+  if (point.length !== 2) throw new FormatError(`"${key}" should hold two numbers, not ${point.length}`);
+  return [point[0] as number, point[1] as number];
 }

@@ -96,7 +96,12 @@ const desktopFrame: CSSProperties = {
   background: 'var(--app-shadow, #000)',
 };
 // The transform makes the box the frame of fixed-position overlays, so sheets stay inside it.
-const fullInner: CSSProperties = { position: 'relative', width: '100%', height: '100%', transform: 'translateZ(0)' };
+const fullInner: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  transform: 'translateZ(0)',
+};
 const desktopInner: CSSProperties = {
   ...fullInner,
   maxWidth: desktopBox.maxWidth,

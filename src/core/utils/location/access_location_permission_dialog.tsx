@@ -48,7 +48,9 @@ export function AccessLocationPermissionBody({ onPress }: { onPress: () => void 
         radius={100}
         color={schemeVar.primary}
         onTap={onPress}
-        child={<span style={boldTextStyle(schemeVar.onPrimary, { fontSize: 12 })}>{locationPermissionButton}</span>}
+        child={
+          <span style={boldTextStyle(schemeVar.onPrimary, { fontSize: 12 })}>{locationPermissionButton}</span>
+        }
       />
     </div>
   );

@@ -66,6 +66,11 @@ function ports() {
   return configured;
 }
 
+/** The local notifications of the platform, also for the permission prompt. */
+export function localNotifications(): LocalNotificationPort {
+  return ports().local;
+}
+
 export const NotificationInitialize = {
   /** Chosen once by the locator. */
   use(chosen: { push: PushPort; local: LocalNotificationPort; navigation: NotificationNavigation }): void {

@@ -7,9 +7,15 @@ beforeEach(() => resetSession());
 
 describe('GetPackageInfo.initPackageInfo', () => {
   it('writes the package name, version and build number', async () => {
-    GetPackageInfo.use({ read: async () => ({ packageName: 'ir.test.app', version: '3.1.0 beta', buildNumber: '41' }) });
+    GetPackageInfo.use({
+      read: async () => ({ packageName: 'ir.test.app', version: '3.1.0 beta', buildNumber: '41' }),
+    });
     await GetPackageInfo.initPackageInfo();
-    expect([session.packageName, session.localVersionName, session.buildNumber]).toEqual(['ir.test.app', '3.1.0 beta', '41']);
+    expect([session.packageName, session.localVersionName, session.buildNumber]).toEqual([
+      'ir.test.app',
+      '3.1.0 beta',
+      '41',
+    ]);
   });
 
   it('keeps the built-in values in a browser build that sets none', async () => {

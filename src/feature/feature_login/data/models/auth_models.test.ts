@@ -9,7 +9,10 @@ import { UserStatusModel } from './user_status_model';
 describe('LoginModel.fromJson', () => {
   it('takes its defaults for absent and null keys', () => {
     expect(LoginModel.fromJson({})).toMatchObject({ statusCode: 400, message: [], error: '', token: '' });
-    expect(LoginModel.fromJson({ statusCode: null, token: null })).toMatchObject({ statusCode: 400, token: '' });
+    expect(LoginModel.fromJson({ statusCode: null, token: null })).toMatchObject({
+      statusCode: 400,
+      token: '',
+    });
   });
 
   it('reads a full answer', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { aConfiguration, withPath } from '../../../../../tests/support/configuration';
 import { resetSession, session } from '../../../../core/constants/session_values';
 import { FormatError } from '../../../../core/utils/json_reader';
-import { aConfiguration, withPath } from '../../../../../tests/support/configuration';
 import { Info, Items, NotificationInfo, SplashFetchDataModel, UserWallet } from './splash_fetch_data_model';
 
 const read = SplashFetchDataModel.fromJson;
@@ -18,7 +18,11 @@ describe('SplashFetchDataModel.fromJson', () => {
       status: true,
       profile: { name: 'سارا', family: 'احمدی', gender: 2, age: 30, avatar: 'a.png' },
       userWallet: { amount: 125000, blocked: 5000, walletId: 'w-1', available: 120000 },
-      mapInfo: { location: [35.6997, 51.338], city: 'تهران', api: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png' },
+      mapInfo: {
+        location: [35.6997, 51.338],
+        city: 'تهران',
+        api: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png',
+      },
       appInfo: { versionName: '1.1.0', notificationInfo: { notificationtopic: 'passengers' } },
     });
     expect(model.appInfo.themInfo.light.primary).toBe('#222B38');
@@ -60,7 +64,11 @@ describe('SplashFetchDataModel.fromJson', () => {
 
   it.each([
     ['an empty style block turns every switch off', {}, []],
-    ['a style block turns off the switches it does not name', { gift: true, disposal: true }, ['disposal', 'gift']],
+    [
+      'a style block turns off the switches it does not name',
+      { gift: true, disposal: true },
+      ['disposal', 'gift'],
+    ],
   ])('%s', (_, style, on) => {
     const model = read(withPath(aConfiguration(), ['appInfo', 'style'], style));
     const switches = Object.entries(model.appInfo.style).filter(([, value]) => value);
@@ -68,10 +76,34 @@ describe('SplashFetchDataModel.fromJson', () => {
   });
 
   it.each([
-    ['a wallet without amount', ['userWallet'], { walletId: 'w-2' }, (m: SplashFetchDataModel) => m.userWallet, { amount: 0, blocked: 0, walletId: 'w-2', available: 0 }],
-    ['map settings without location', ['mapInfo'], { city: 'کرج' }, (m: SplashFetchDataModel) => m.mapInfo, { location: [], city: 'کرج', api: '', token: '', style: '' }],
-    ['an update link without icon', ['appInfo', 'updateLink'], [{ title: 't', linkUrl: 'https://x.ir' }], (m: SplashFetchDataModel) => m.appInfo.updateLink[0], { title: 't', icon: '', linkUrl: 'https://x.ir' }],
-    ['an info item with only a field', ['info'], [{ service: 'callUs', items: [{ field: 'callUs' }] }], (m: SplashFetchDataModel) => m.info[0]?.items[0], { field: 'callUs', title: '', context: '' }],
+    [
+      'a wallet without amount',
+      ['userWallet'],
+      { walletId: 'w-2' },
+      (m: SplashFetchDataModel) => m.userWallet,
+      { amount: 0, blocked: 0, walletId: 'w-2', available: 0 },
+    ],
+    [
+      'map settings without location',
+      ['mapInfo'],
+      { city: 'کرج' },
+      (m: SplashFetchDataModel) => m.mapInfo,
+      { location: [], city: 'کرج', api: '', token: '', style: '' },
+    ],
+    [
+      'an update link without icon',
+      ['appInfo', 'updateLink'],
+      [{ title: 't', linkUrl: 'https://x.ir' }],
+      (m: SplashFetchDataModel) => m.appInfo.updateLink[0],
+      { title: 't', icon: '', linkUrl: 'https://x.ir' },
+    ],
+    [
+      'an info item with only a field',
+      ['info'],
+      [{ service: 'callUs', items: [{ field: 'callUs' }] }],
+      (m: SplashFetchDataModel) => m.info[0]?.items[0],
+      { field: 'callUs', title: '', context: '' },
+    ],
   ] as const)('reads %s with defaults', (_, path, value, pick, expected) => {
     expect(pick(read(withPath(aConfiguration(), path, value)))).toMatchObject(expected);
   });
@@ -91,7 +123,11 @@ describe('SplashFetchDataModel.fromJson', () => {
     ['appInfo without versionName', ['appInfo', 'versionName'], undefined],
     ['appInfo without name', ['appInfo', 'name'], undefined],
     ['appInfo without notificationInfo', ['appInfo', 'notificationInfo'], undefined],
-    ['notificationInfo without notificationTopic', ['appInfo', 'notificationInfo', 'notificationTopic'], undefined],
+    [
+      'notificationInfo without notificationTopic',
+      ['appInfo', 'notificationInfo', 'notificationTopic'],
+      undefined,
+    ],
     ['appInfo without themInfo', ['appInfo', 'themInfo'], undefined],
     ['themInfo without dark', ['appInfo', 'themInfo', 'dark'], undefined],
     ['a light block lacking one role', ['appInfo', 'themInfo', 'light', 'tertiaryFixedDim'], undefined],
@@ -123,16 +159,24 @@ describe('SplashFetchDataModel.fromJson', () => {
   });
 
   it('reads the wallet-balance record on its own', () => {
-    expect(UserWallet.fromJson({ amount: -2000, walletId: 'w' })).toMatchObject({ amount: -2000, available: 0 });
+    expect(UserWallet.fromJson({ amount: -2000, walletId: 'w' })).toMatchObject({
+      amount: -2000,
+      available: 0,
+    });
     expect(() => UserWallet.fromJson({ amount: 1.5 })).toThrow(FormatError);
   });
 
   it('writes the information blocks back under their keys', () => {
-    const info = Info.fromJson({ items: [{ field: 'callUs', title: 't', context: '021' }], service: 'callUs' });
+    const info = Info.fromJson({
+      items: [{ field: 'callUs', title: 't', context: '021' }],
+      service: 'callUs',
+    });
     expect(JSON.stringify(info.toJson())).toBe(
       '{"items":[{"field":"callUs","title":"t","context":"021"}],"service":"callUs"}',
     );
     expect(Items.fromJson({}).toJson()).toEqual({ field: '', title: '', context: '' });
-    expect(NotificationInfo.fromJson({ notificationTopic: 'all' }).toJson()).toEqual({ notificationTopic: 'all' });
+    expect(NotificationInfo.fromJson({ notificationTopic: 'all' }).toJson()).toEqual({
+      notificationTopic: 'all',
+    });
   });
 });

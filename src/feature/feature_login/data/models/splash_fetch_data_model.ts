@@ -122,7 +122,9 @@ export class AppInfo extends entity.AppInfo {
       name: reqString(json, 'name'),
       versionName: reqString(json, 'versionName'),
       applicationName: reqString(json, 'applicationName'),
-      updateLink: reqList(json, 'updateLink', (item, i) => UpdateLink.fromJson(asObject(item, `updateLink[${i}]`))),
+      updateLink: reqList(json, 'updateLink', (item, i) =>
+        UpdateLink.fromJson(asObject(item, `updateLink[${i}]`)),
+      ),
       notificationInfo: NotificationInfo.fromJson(reqObject(json, 'notificationInfo')),
       themInfo: ThemInfo.fromJson(reqObject(json, 'themInfo')),
       style: style ? Style.fromJson(style) : Style.current(),

@@ -90,7 +90,11 @@ describe('configuration', () => {
   });
 
   it('fails with the body messages of another status', async () => {
-    await backend.override({ path: 'setup/fetchData', status: 503, body: { message: 'سرویس در دسترس نیست' } });
+    await backend.override({
+      path: 'setup/fetchData',
+      status: 503,
+      body: { message: 'سرویس در دسترس نیست' },
+    });
     const result = await repository().splashFetchData(new FetchDataParams({ service: [] }));
     expect(result.error).toEqual(['سرویس در دسترس نیست']);
   });
@@ -100,8 +104,18 @@ describe('passenger status', () => {
   it.each([
     ['nothing open', {}, undefined, undefined],
     ['an open trip', { trip: 't-1' }, new TripInfo('t-1'), undefined],
-    ['a pending request', { request: 'r-1', expireAt: '2030-01-01T10:00:00.000Z' }, undefined, new RequestInfo('r-1', '2030-01-01T10:00:00.000Z')],
-    ['both', { trip: 't-1', request: 'r-1', expireAt: 'x' }, new TripInfo('t-1'), new RequestInfo('r-1', 'x')],
+    [
+      'a pending request',
+      { request: 'r-1', expireAt: '2030-01-01T10:00:00.000Z' },
+      undefined,
+      new RequestInfo('r-1', '2030-01-01T10:00:00.000Z'),
+    ],
+    [
+      'both',
+      { trip: 't-1', request: 'r-1', expireAt: 'x' },
+      new TripInfo('t-1'),
+      new RequestInfo('r-1', 'x'),
+    ],
   ])('reads %s', async (_, userStatus, trip, request) => {
     await backend.scenario({ userStatus });
     signedIn(returningToken);

@@ -22,7 +22,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   authSendOtp(params: AuthOtpParams): Promise<DataState<SendOtpEntity>> {
-    return runRepositoryRule('authSendOtp', () => this.apiProvider.authSendOtpApi(params), SendOtpModel.fromJson);
+    return runRepositoryRule(
+      'authSendOtp',
+      () => this.apiProvider.authSendOtpApi(params),
+      SendOtpModel.fromJson,
+    );
   }
 
   async authLogin(params: AuthLoginParams): Promise<DataState<LoginEntity>> {
@@ -50,7 +54,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   userStatusData(): Promise<DataState<UserStatusEntity>> {
-    return runRepositoryRule('userStatusData', () => this.apiProvider.userStatusDataApi(), UserStatusModel.fromJson);
+    return runRepositoryRule(
+      'userStatusData',
+      () => this.apiProvider.userStatusDataApi(),
+      UserStatusModel.fromJson,
+    );
   }
 
   authSetToken(token: string): Promise<string> {

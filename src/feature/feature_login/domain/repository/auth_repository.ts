@@ -1,10 +1,8 @@
-import type { AuthLoginParams } from '../../../../core/params/auth_params';
-import type { AuthOtpParams } from '../../../../core/params/auth_params';
-import type { FetchDataParams } from '../../../../core/params/auth_params';
+import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
 import type { DataState } from '../../../../core/resources/data_state';
-import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
 import type { LoginEntity } from '../entities/login_entity';
 import type { SendOtpEntity } from '../entities/send_otp_entity';
+import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
 import type { UserStatusEntity } from '../entities/user_status_entity';
 
 export abstract class AuthRepository {

@@ -1,7 +1,7 @@
 import type { AuthLoginParams } from '../../../../core/params/auth_params';
 import type { DataState } from '../../../../core/resources/data_state';
-import type { LoginEntity } from '../entities/login_entity';
 import type { UseCase } from '../../../../core/usecase/use_case';
+import type { LoginEntity } from '../entities/login_entity';
 import type { AuthRepository } from '../repository/auth_repository';
 
 export class AuthLoginUseCase implements UseCase<DataState<LoginEntity>, AuthLoginParams> {

@@ -1,10 +1,12 @@
 import type { FetchDataParams } from '../../../../core/params/auth_params';
 import type { DataState } from '../../../../core/resources/data_state';
-import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
 import type { UseCase } from '../../../../core/usecase/use_case';
+import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
 import type { AuthRepository } from '../repository/auth_repository';
 
-export class SplashFetchDataUseCase implements UseCase<DataState<SplashFetchDataModelEntity>, FetchDataParams> {
+export class SplashFetchDataUseCase
+  implements UseCase<DataState<SplashFetchDataModelEntity>, FetchDataParams>
+{
   constructor(private readonly authRepository: AuthRepository) {}
 
   call(param: FetchDataParams): Promise<DataState<SplashFetchDataModelEntity>> {

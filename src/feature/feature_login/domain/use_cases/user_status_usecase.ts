@@ -1,7 +1,6 @@
 import type { DataState } from '../../../../core/resources/data_state';
-import type { NoParams } from '../../../../core/usecase/use_case';
+import type { NoParams, UseCase } from '../../../../core/usecase/use_case';
 import type { UserStatusEntity } from '../entities/user_status_entity';
-import type { UseCase } from '../../../../core/usecase/use_case';
 import type { AuthRepository } from '../repository/auth_repository';
 
 export class UserStatusUseCase implements UseCase<DataState<UserStatusEntity>, NoParams> {

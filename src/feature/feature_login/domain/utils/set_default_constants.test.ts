@@ -32,7 +32,12 @@ describe('SetDefaultConstants.set', () => {
 
   it('gives one blank as the full and display name of a profile without names', () => {
     apply(aConfiguration({ profile: undefined }));
-    expect([session.fullName, session.displayName, session.firstName, session.familyName]).toEqual([' ', ' ', '', '']);
+    expect([session.fullName, session.displayName, session.firstName, session.familyName]).toEqual([
+      ' ',
+      ' ',
+      '',
+      '',
+    ]);
   });
 
   it('leaves the wallet id alone when the answer has no wallet', () => {
@@ -56,8 +61,17 @@ describe('SetDefaultConstants.set', () => {
     ['one number only', [36.3], [35.6997, 51.338]],
     ['numbers as texts', ['36.3', '59.6'], [35.6997, 51.338]],
   ])('replaces the four map texts and, for %s, sets the centre to %j', (_, location, centre) => {
-    apply(aConfiguration({ mapInfo: { location, city: '', api: 'https://t/{z}/{x}/{y}', token: 'k', style: '' } }));
-    expect([session.mapCity, session.mapApi, session.mapToken, session.mapStyle]).toEqual(['', 'https://t/{z}/{x}/{y}', 'k', '']);
+    apply(
+      aConfiguration({
+        mapInfo: { location, city: '', api: 'https://t/{z}/{x}/{y}', token: 'k', style: '' },
+      }),
+    );
+    expect([session.mapCity, session.mapApi, session.mapToken, session.mapStyle]).toEqual([
+      '',
+      'https://t/{z}/{x}/{y}',
+      'k',
+      '',
+    ]);
     expect([session.defaultLat, session.defaultLng]).toEqual(centre);
   });
 

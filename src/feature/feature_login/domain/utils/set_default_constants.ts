@@ -2,8 +2,7 @@
 import { appColors, builtInColor, colorRoles } from '../../../../core/constants/colors';
 import { session } from '../../../../core/constants/session_values';
 import { ToColor } from '../../../../core/utils/to_color';
-import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
-import type { SchemeTexts } from '../entities/splash_fetch_data_entity';
+import type { SchemeTexts, SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
 
 /** A configured colour that cannot be read falls back to the role's built-in colour. */
 function colorOr(text: string, fallback: number): number {

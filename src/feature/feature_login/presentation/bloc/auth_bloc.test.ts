@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
 import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { SendOtpEntity } from '../../domain/entities/send_otp_entity';
+import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
 import { TripInfo, UserStatusEntity } from '../../domain/entities/user_status_entity';
 import { AuthRepository } from '../../domain/repository/auth_repository';
 import { AuthLoginUseCase } from '../../domain/use_cases/auth_login_usecase';
@@ -126,7 +126,9 @@ describe('AuthBloc request slots', () => {
     const { bloc, repository } = setUp();
     repository.status = new DataSuccess(new UserStatusEntity(new TripInfo('t1')));
     await bloc.add(new UserStatusEvent());
-    expect(bloc.state.newUserStatusStatus).toEqual(UserStatusCompleted(new UserStatusEntity(new TripInfo('t1'))));
+    expect(bloc.state.newUserStatusStatus).toEqual(
+      UserStatusCompleted(new UserStatusEntity(new TripInfo('t1'))),
+    );
   });
 });
 

@@ -33,7 +33,6 @@ export interface AuthBlocUseCases {
   userStatusUseCase: UserStatusUseCase;
 }
 
-
 /** The state holder of start and sign-in, shared by every page for the life of the process. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(useCases: AuthBlocUseCases) {
@@ -48,10 +47,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } = useCases;
 
     this.on(AuthOtpEvent, (event, emit) =>
-      requestIntoSlot(emit, 'newSendOtpStatus', SendOtpStatus, () => authSendOtpUseCase.call(event.authOtpParams)),
+      requestIntoSlot(emit, 'newSendOtpStatus', SendOtpStatus, () =>
+        authSendOtpUseCase.call(event.authOtpParams),
+      ),
     );
     this.on(LoginEvent, (event, emit) =>
-      requestIntoSlot(emit, 'newAuthLoginStatus', AuthLoginStatus, () => authLoginUseCase.call(event.authLoginParams)),
+      requestIntoSlot(emit, 'newAuthLoginStatus', AuthLoginStatus, () =>
+        authLoginUseCase.call(event.authLoginParams),
+      ),
     );
     this.on(FetchDataEvent, (event, emit) =>
       requestIntoSlot(emit, 'newFetchDataStatus', FetchDataStatus, () =>
@@ -59,7 +62,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ),
     );
     this.on(UserStatusEvent, (_event, emit) =>
-      requestIntoSlot(emit, 'newUserStatusStatus', UserStatusStatus, () => userStatusUseCase.call(new NoParams())),
+      requestIntoSlot(emit, 'newUserStatusStatus', UserStatusStatus, () =>
+        userStatusUseCase.call(new NoParams()),
+      ),
     );
     // The push-token calls change no state: their outcome is only what they stored.
     this.on(AuthSetTokenEvent, async (event) => {

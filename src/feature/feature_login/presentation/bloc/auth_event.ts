@@ -1,6 +1,4 @@
-import type { AuthLoginParams } from '../../../../core/params/auth_params';
-import type { AuthOtpParams } from '../../../../core/params/auth_params';
-import type { FetchDataParams } from '../../../../core/params/auth_params';
+import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
 
 export abstract class AuthEvent {}
 

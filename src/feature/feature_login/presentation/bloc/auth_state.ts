@@ -1,8 +1,8 @@
 import { StateRecord } from '../../../../core/bloc/state_record';
-import { type AuthLoginStatus, AuthLoginInitial } from './status/auth_login_status';
-import { type FetchDataStatus, FetchDataInitial } from './status/fetch_data_status';
-import { type SendOtpStatus, SendOtpInitial } from './status/send_otp_status';
-import { type UserStatusStatus, UserStatusInitial } from './status/user_status_status';
+import { AuthLoginInitial, type AuthLoginStatus } from './status/auth_login_status';
+import { FetchDataInitial, type FetchDataStatus } from './status/fetch_data_status';
+import { SendOtpInitial, type SendOtpStatus } from './status/send_otp_status';
+import { UserStatusInitial, type UserStatusStatus } from './status/user_status_status';
 
 /** One slot per request operation of start and sign-in. */
 export class AuthState extends StateRecord<AuthState> {

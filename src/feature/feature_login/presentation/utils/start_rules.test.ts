@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Info, Items } from '../../domain/entities/splash_fetch_data_entity';
 import { RequestInfo, TripInfo, UserStatusEntity } from '../../domain/entities/user_status_entity';
+import { countdownLabel } from './countdown';
 import { referralCodeOf } from './invitation_code';
-import { type FirstPage, firstPageFor, needsForcedUpdate } from './start_rules';
+import { type FirstPage, firstPageFor, infoTexts, needsForcedUpdate } from './start_rules';
 
 describe('forced update by major version', () => {
   it.each([
@@ -29,7 +31,11 @@ describe('first page after the start', () => {
       new UserStatusEntity(undefined, new RequestInfo('r1', '2030-01-01T00:00:00Z')),
       { kind: 'searchDriver', requestId: 'r1', expireAt: '2030-01-01T00:00:00Z' },
     ],
-    ['both', new UserStatusEntity(new TripInfo('t1'), new RequestInfo('r1', 'x')), { kind: 'trip', tripId: 't1' }],
+    [
+      'both',
+      new UserStatusEntity(new TripInfo('t1'), new RequestInfo('r1', 'x')),
+      { kind: 'trip', tripId: 't1' },
+    ],
   ])('opens for %s', (_, status, page) => {
     expect(firstPageFor(status)).toEqual(page);
   });
@@ -49,5 +55,46 @@ describe('invitation code to referral code', () => {
 
   it.each(['ژژژ', '  ', '-', 'xyz'])('refuses %j, which holds no hexadecimal digit', (typed) => {
     expect(referralCodeOf(typed)).toBeNull();
+  });
+});
+
+describe('countdown label', () => {
+  it.each([
+    [120, '02 : 00'],
+    [119, '01 : 59'],
+    [65, '01 : 05'],
+    [60, '01 : 00'],
+    [59, '00 : 59'],
+    [9, '00 : 09'],
+    [1, '00 : 01'],
+  ])('reads %i seconds as %j', (seconds, label) => {
+    expect(countdownLabel(seconds)).toBe(label);
+  });
+});
+
+describe('information texts of the configuration', () => {
+  const block = (service: string, items: Array<[string, string]>) =>
+    new Info({ service, items: items.map(([field, context]) => new Items({ field, title: '', context })) });
+
+  it('takes the first matching block and item of each service', () => {
+    const texts = infoTexts([
+      block('conditions', [
+        ['other', 'x'],
+        ['conditions', '<p>قوانین</p>'],
+        ['conditions', 'second'],
+      ]),
+      block('conditions', [['conditions', 'later block']]),
+      block('callUs', [['callUs', '021-1234']]),
+      block('aboutUs', [['referral_text', 'سلام {{displayName}}']]),
+    ]);
+    expect(texts).toEqual({
+      conditionsText: '<p>قوانین</p>',
+      callUsText: '021-1234',
+      referralText: 'سلام {{displayName}}',
+    });
+  });
+
+  it('gives "" for missing terms and call-us blocks and leaves the referral text out', () => {
+    expect(infoTexts([block('aboutUs', [['about', 'x']])])).toEqual({ conditionsText: '', callUsText: '' });
   });
 });

@@ -1,4 +1,5 @@
 /** The decisions of the start road, as pure functions of what the server answered. */
+import type { Info } from '../../domain/entities/splash_fetch_data_entity';
 import type { UserStatusEntity } from '../../domain/entities/user_status_entity';
 
 /** A version's major number: the part before the first "."; none when it is not a decimal number. */
@@ -30,4 +31,26 @@ export function firstPageFor(status: UserStatusEntity): FirstPage {
     return { kind: 'searchDriver', requestId: status.requestInfo.id, expireAt: status.requestInfo.expireAt };
   }
   return { kind: 'home' };
+}
+
+/** The text of an entry: the first block of the service, and in it the first item of the field. */
+function entry(info: readonly Info[], service: string, field: string): string | undefined {
+  return info.find((block) => block.service === service)?.items.find((item) => item.field === field)?.context;
+}
+
+export interface InfoTexts {
+  conditionsText: string;
+  callUsText: string;
+  /** Absent when the configuration has no referral entry: the current text then stays. */
+  referralText?: string;
+}
+
+/** The terms, call-us and referral texts of a configuration; a missing terms or call-us entry gives "". */
+export function infoTexts(info: readonly Info[]): InfoTexts {
+  const referralText = entry(info, 'aboutUs', 'referral_text');
+  return {
+    conditionsText: entry(info, 'conditions', 'conditions') ?? '',
+    callUsText: entry(info, 'callUs', 'callUs') ?? '',
+    ...(referralText !== undefined ? { referralText } : {}),
+  };
 }

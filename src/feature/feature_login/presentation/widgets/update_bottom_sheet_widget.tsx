@@ -12,7 +12,10 @@ type Props = {
 /** The forced-update sheet: the application cannot be used until it is updated. */
 export function UpdateBottomSheetWidget({ onUpdate, onExit }: Props) {
   return (
-    <div data-testid="update-sheet" style={{ padding: '10px 10px 15px', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="update-sheet"
+      style={{ padding: '10px 10px 15px', display: 'flex', flexDirection: 'column' }}
+    >
       <BtnSheetDividerWidget />
       <div style={{ height: 15 }} />
       <RTLText
@@ -27,7 +30,9 @@ export function UpdateBottomSheetWidget({ onUpdate, onExit }: Props) {
           <ButtonWidget
             width="100%"
             onTap={onUpdate}
-            child={<RTLText text="بروزرسانی" textDirection="rtl" style={boldTextStyle(schemeVar.onPrimary)} />}
+            child={
+              <RTLText text="بروزرسانی" textDirection="rtl" style={boldTextStyle(schemeVar.onPrimary)} />
+            }
           />
         </div>
         <div style={{ flex: '1 1 0' }}>

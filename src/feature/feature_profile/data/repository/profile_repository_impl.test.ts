@@ -10,7 +10,11 @@ import { ApiProviderFeatureProfile } from '../data_source/api_provider_feature_p
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const backend = startTestBackend();
-const returning = { id: '6751a3c2e4b0f1a2b3c4d5e6', mobile: '09121234567', token: 'returning-passenger-token' };
+const returning = {
+  id: '6751a3c2e4b0f1a2b3c4d5e6',
+  mobile: '09121234567',
+  token: 'returning-passenger-token',
+};
 const repository = () => new ProfileRepositoryImpl(new ApiProviderFeatureProfile(ApiClient.dio));
 const registration = (referralCode: string) =>
   new EditUserParams({ profile: new Profile({ name: 'علی', family: 'رضایی', email: '' }), referralCode });
@@ -44,7 +48,9 @@ describe('profile edit', () => {
   });
 
   it('leaves the referral key out of an edit that gives none', async () => {
-    await repository().editUser(new EditUserParams({ profile: new Profile({ name: 'a', family: 'b', avatar: 'p.jpg' }) }));
+    await repository().editUser(
+      new EditUserParams({ profile: new Profile({ name: 'a', family: 'b', avatar: 'p.jpg' }) }),
+    );
     const [sent] = await backend.requests(`auth/users/edit//${returning.id}`);
     expect(sent?.rawBody).toBe('{"profile":{"name":"a","family":"b","avatar":"p.jpg","email":null}}');
   });

@@ -1,4 +1,4 @@
-import { MessageSuccessModel, type MessageSuccessEntity } from '../../../../core/model/message_success_model';
+import { type MessageSuccessEntity, MessageSuccessModel } from '../../../../core/model/message_success_model';
 import type { EditUserParams } from '../../../../core/params/profile_params';
 import type { DataState } from '../../../../core/resources/data_state';
 import { runRepositoryRule } from '../../../../core/resources/repository_rule';
@@ -11,7 +11,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   editUser(params: EditUserParams): Promise<DataState<MessageSuccessEntity>> {
-    return runRepositoryRule('editUser', () => this.apiProvider.editUserApi(params), MessageSuccessModel.fromJson);
+    return runRepositoryRule(
+      'editUser',
+      () => this.apiProvider.editUserApi(params),
+      MessageSuccessModel.fromJson,
+    );
   }
 
   setReferralUser(): Promise<DataState<MessageSuccessEntity>> {

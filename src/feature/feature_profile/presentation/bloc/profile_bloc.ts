@@ -13,14 +13,15 @@ export interface ProfileBlocUseCases {
   setReferralUserUseCase: SetReferralUserUseCase;
 }
 
-
 /** The state holder of the passenger's own record, shared for the life of the process. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(useCases: ProfileBlocUseCases) {
     super(new ProfileState());
     const { editUserUseCase, setReferralUserUseCase } = useCases;
     this.on(EditUserEvent, (event, emit) =>
-      requestIntoSlot(emit, 'newEditUserStatus', EditUserStatus, () => editUserUseCase.call(event.editUserParams)),
+      requestIntoSlot(emit, 'newEditUserStatus', EditUserStatus, () =>
+        editUserUseCase.call(event.editUserParams),
+      ),
     );
     this.on(SetReferralUserEvent, (_event, emit) =>
       requestIntoSlot(emit, 'newSetReferralUserStatus', SetReferralUserStatus, () =>

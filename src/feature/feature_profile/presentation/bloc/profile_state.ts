@@ -1,6 +1,6 @@
 import { StateRecord } from '../../../../core/bloc/state_record';
-import { type EditUserStatus, EditUserInitial } from './status/edit_user_status';
-import { type SetReferralUserStatus, SetReferralUserInitial } from './status/set_referral_user_status';
+import { EditUserInitial, type EditUserStatus } from './status/edit_user_status';
+import { SetReferralUserInitial, type SetReferralUserStatus } from './status/set_referral_user_status';
 
 /** One slot per profile operation; a slot is never put back to Initial. */
 export class ProfileState extends StateRecord<ProfileState> {

@@ -1,0 +1,258 @@
+/**
+ * Saved places (per passenger, in `ctx.state.stores.addresses`), reverse geocoding and place
+ * search over a small gazetteer of Tehran's streets and landmarks.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import places from '../../fixtures/places.json' with { type: 'json' };
+import { type BackendContext, messageBody, passengerOf } from '../context';
+import { metresBetween, nearestOnPath, type Point, persianDigits } from '../geo';
+import type { Passenger } from '../state';
+
+type Body = Record<string, unknown>;
+
+export interface SavedPlace {
+  id: string;
+  createdDate: string;
+  status: boolean;
+  userId: string;
+  title: string;
+  description: string;
+  address: string;
+  fav: boolean;
+  unit: number;
+  plaque: number;
+  longitude: number;
+  latitude: number;
+}
+
+const centre: Point = [35.6997, 51.338];
+/** Beyond this the gazetteer knows no street. */
+const cityRadiusM = 40_000;
+const streetReachM = 3_000;
+const landmarkNearM = 600;
+const searchLimit = 20;
+
+function body(request: FastifyRequest): Body {
+  const value = request.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+function unauthorized(reply: FastifyReply) {
+  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
+}
+
+function finite(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A coordinate sent as a text (as the app does) or a number. */
+function coordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return finite(value);
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return finite(Number(value));
+}
+
+/** The passenger's saved places, seeded at first use from the fixture. */
+export function savedPlacesOf(ctx: BackendContext, passenger: Passenger): SavedPlace[] {
+  const stores = ctx.state.stores as { addresses?: Map<string, SavedPlace[]> };
+  stores.addresses ??= new Map();
+  let list = stores.addresses.get(passenger.mobile);
+  if (!list) {
+    const seeds = (places.savedPlaces as Record<string, (typeof places.savedPlaces)['09121234567']>)[
+      passenger.mobile
+    ];
+    list = (seeds ?? []).map((seed) => ({
+      id: seed.id,
+      createdDate: seed.createdDate,
+      status: true,
+      userId: passenger.id,
+      title: seed.title,
+      description: seed.description,
+      address: seed.address,
+      fav: false,
+      unit: 0,
+      plaque: 0,
+      longitude: seed.longitude,
+      latitude: seed.latitude,
+    }));
+    stores.addresses.set(passenger.mobile, list);
+  }
+  return list;
+}
+
+interface PlaceInput {
+  title: string;
+  description: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  fav: boolean;
+  unit: number;
+  plaque: number;
+}
+
+/** The fields of an add or edit body, or the message that tells what is missing. */
+function placeInput(b: Body): PlaceInput | string {
+  const title = typeof b.title === 'string' ? b.title.trim() : '';
+  if (title === '') return 'عنوان مکان را وارد کنید';
+  const latitude = finite(b.latitude);
+  const longitude = finite(b.longitude);
+  if (latitude === undefined || longitude === undefined) return 'موقعیت مکان را روی نقشه مشخص کنید';
+  return {
+    title,
+    description: typeof b.description === 'string' ? b.description : '',
+    address: typeof b.address === 'string' ? b.address : '',
+    latitude,
+    longitude,
+    fav: b.fav === true,
+    unit: Math.trunc(finite(b.unit) ?? 0),
+    plaque: Math.trunc(finite(b.plaque) ?? 0),
+  };
+}
+
+/** Persian text as typed may carry Arabic letters, Persian or Arabic digits and joiners. */
+function normalise(value: string): string {
+  return value
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/[\u200c\u200f\u200e]/g, ' ')
+    .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
+    .replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d)))
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function nearestLandmark(point: Point) {
+  let best = places.landmarks[0] as (typeof places.landmarks)[number];
+  let bestM = Number.POSITIVE_INFINITY;
+  for (const landmark of places.landmarks) {
+    const metres = metresBetween(point, [landmark.lat, landmark.lng]);
+    if (metres < bestM) {
+      best = landmark;
+      bestM = metres;
+    }
+  }
+  return { landmark: best, metres: bestM };
+}
+
+/** The address of a point: district, street, and a nearby landmark or a plate number. */
+export function addressOf(point: Point): string {
+  if (metresBetween(point, centre) > cityRadiusM) return '';
+  let street: { name: string; metres: number; along: number } | undefined;
+  for (const s of places.streets) {
+    const near = nearestOnPath(point, s.path as Point[]);
+    if (!street || near.metres < street.metres) street = { name: s.name, ...near };
+  }
+  const { landmark, metres } = nearestLandmark(point);
+  if (!street || street.metres > streetReachM) return `${landmark.region}، حوالی ${landmark.title}`;
+  const detail =
+    metres <= landmarkNearM
+      ? `نزدیک ${landmark.title}`
+      : `پلاک ${persianDigits(1 + Math.floor(street.along * 240))}`;
+  return `${landmark.region}، ${street.name}، ${detail}`;
+}
+
+interface Hit {
+  location: Point;
+  address: string;
+  title: string;
+  region: string;
+}
+
+function gazetteer(): Hit[] {
+  const landmarks = places.landmarks.map((l) => ({
+    location: [l.lat, l.lng] as Point,
+    address: l.address,
+    title: l.title,
+    region: l.region,
+  }));
+  const streets = places.streets.map((s) => {
+    const middle = s.path[Math.floor(s.path.length / 2)] as Point;
+    const region = nearestLandmark(middle).landmark.region;
+    return {
+      location: [middle[0], middle[1]] as Point,
+      address: `${region}، ${s.name}`,
+      title: s.name,
+      region,
+    };
+  });
+  return [...landmarks, ...streets];
+}
+
+export function registerAddressRoutes(ctx: BackendContext): void {
+  ctx.app.get('/map/address', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const data = savedPlacesOf(ctx, passenger);
+    return { status: true, message: [], count: data.length, data };
+  });
+
+  ctx.app.post('/map/address', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const input = placeInput(body(request));
+    if (typeof input === 'string') return reply.code(400).send(messageBody(input));
+    const place: SavedPlace = {
+      id: (ctx.state.nextId++).toString(16).padStart(24, 'a'),
+      createdDate: new Date().toISOString(),
+      status: true,
+      userId: passenger.id,
+      ...input,
+    };
+    savedPlacesOf(ctx, passenger).push(place);
+    return reply.code(201).send({ status: true, message: 'مکان با موفقیت ذخیره شد', data: [place] });
+  });
+
+  ctx.app.patch('/map/address/editAddress', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const b = body(request);
+    const place = savedPlacesOf(ctx, passenger).find((p) => p.id === b.addressId);
+    if (!place) return reply.code(404).send(messageBody('مکان مورد نظر پیدا نشد'));
+    const input = placeInput(b);
+    if (typeof input === 'string') return reply.code(400).send(messageBody(input));
+    Object.assign(place, input);
+    return { status: true, message: 'مکان با موفقیت ویرایش شد' };
+  });
+
+  ctx.app.delete('/map/address/:id', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const { id } = request.params as { id: string };
+    const list = savedPlacesOf(ctx, passenger);
+    const index = list.findIndex((p) => p.id === id);
+    if (index < 0) return reply.code(404).send(messageBody('مکان مورد نظر پیدا نشد'));
+    list.splice(index, 1);
+    return { status: true, message: 'مکان حذف شد' };
+  });
+
+  ctx.app.post('/map/reverse', async (request, reply) => {
+    const b = body(request);
+    const lat = coordinate(b.lat);
+    const lng = coordinate(b.lng);
+    if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+      return reply.code(400).send(messageBody('موقعیت ارسال شده معتبر نیست'));
+    }
+    const address = addressOf([lat, lng]);
+    if (address === '') return { status: false, message: 'آدرسی برای این نقطه پیدا نشد', address: '' };
+    return { status: true, message: 'آدرس پیدا شد', address };
+  });
+
+  ctx.app.post('/map/search', async (request, reply) => {
+    const b = body(request);
+    const word = typeof b.word === 'string' ? normalise(b.word) : '';
+    if (word === '') return reply.code(400).send(messageBody('عبارت جستجو را وارد کنید'));
+    const lat = coordinate(b.lat);
+    const lng = coordinate(b.lng);
+    const around: Point = lat !== undefined && lng !== undefined ? [lat, lng] : centre;
+    // The gazetteer covers one city only.
+    if (typeof b.city === 'string' && b.city !== '' && normalise(b.city) !== 'تهران') {
+      return { status: true, message: [], data: [] };
+    }
+    const data = gazetteer()
+      .filter((hit) => normalise(hit.title).includes(word) || normalise(hit.address).includes(word))
+      .sort((a, b) => metresBetween(a.location, around) - metresBetween(b.location, around))
+      .slice(0, searchLimit);
+    return { status: true, message: [], data };
+  });
+}

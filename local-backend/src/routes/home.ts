@@ -1,0 +1,438 @@
+/**
+ * Ride ordering: price calculation, ride requests (submit, list, cancel), nearby drivers and
+ * load options. Requests live per passenger in `ctx.state.stores.home`; nearby drivers wander
+ * a little between two queries.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import home from '../../fixtures/home.json' with { type: 'json' };
+import { type BackendContext, messageBody, passengerOf } from '../context';
+import { metresBetween, offset, type Point, pointOf } from '../geo';
+import type { Passenger } from '../state';
+
+type Body = Record<string, unknown>;
+
+export interface PlaceRecord {
+  address: string;
+  title: string;
+  phone: string;
+  description: string;
+  location: Point;
+}
+
+/** A ride request as the service keeps and lists it. */
+export interface RequestRecord {
+  id: string;
+  description: string;
+  serviceInfo: { id: string; title: string; pic: string };
+  destination: PlaceRecord[];
+  origin: PlaceRecord;
+  createdInfo: { from: string; id: string; user: string; userType: string };
+  requestedInfo: { id: string; user: string; token: string[] };
+  additionalInfo: Record<string, unknown> & { timeRequest: number; expireAt: string };
+  priceInfo: Record<(typeof priceKeys)[number], number>;
+  serviceType: string;
+  createDate: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface Driver {
+  userId: string;
+  user: string;
+  shiftWork: string;
+  at: Point;
+  /** Radians, 0 = north. */
+  heading: number;
+}
+
+interface HomeStore {
+  /** mobile -> that passenger's requests, newest last */
+  requests: Map<string, RequestRecord[]>;
+  drivers: Driver[];
+  /** Where the drivers were last placed around. */
+  anchor?: Point;
+  seed: number;
+}
+
+const priceKeys = [
+  'initialPrice',
+  'loadPrice',
+  'discountPrice',
+  'outAreasPrice',
+  'destinationPrice',
+  'originPrice',
+  'conditionSpecialPrice',
+  'additionalPrice',
+  'driverPrice',
+  'commissionPrice',
+  'municipalPrice',
+  'totalPrice',
+] as const;
+
+const centre: Point = [35.6997, 51.338];
+const defaultExpireSeconds = 180;
+const driverSpreadM = 900;
+const driverRespawnM = 3000;
+
+function body(request: FastifyRequest): Body {
+  const value = request.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function int(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+function unauthorized(reply: FastifyReply) {
+  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
+}
+
+export function homeStore(ctx: BackendContext): HomeStore {
+  const stores = ctx.state.stores as { home?: HomeStore };
+  stores.home ??= { requests: new Map(), drivers: [], seed: 20240601 };
+  return stores.home;
+}
+
+/** A deterministic random number in [0, 1), so that a reset back end moves its drivers the same way. */
+function random(store: HomeStore): number {
+  store.seed = (store.seed + 0x6d2b79f5) | 0;
+  let t = store.seed;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+function newId(ctx: BackendContext): string {
+  return (ctx.state.nextId++).toString(16).padStart(24, 'd');
+}
+
+function placeOf(value: unknown): PlaceRecord | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const place = value as Body;
+  const location = pointOf(place.location);
+  if (!location) return undefined;
+  return {
+    address: text(place.address),
+    title: text(place.title),
+    phone: text(place.phone),
+    description: text(place.description),
+    location,
+  };
+}
+
+interface Route {
+  origin: PlaceRecord;
+  destination: PlaceRecord[];
+  returnTrip: boolean;
+  stopMinutes: number;
+  disposal: boolean;
+  timeRequest: number;
+}
+
+function routeOf(b: Body): Route | undefined {
+  const origin = placeOf(b.origin);
+  if (!origin || !Array.isArray(b.destination) || b.destination.length === 0) return undefined;
+  const destination = b.destination.map(placeOf);
+  if (destination.some((place) => place === undefined)) return undefined;
+  return {
+    origin,
+    destination: destination as PlaceRecord[],
+    returnTrip: b.return === true,
+    stopMinutes: Math.max(0, int(b.stopTime)),
+    disposal: b.disposal === true,
+    timeRequest: Math.max(0, int(b.timeRequest)),
+  };
+}
+
+const round500 = (value: number) => Math.round(value / 500) * 500;
+
+/** Road distance (metres) and driving time (seconds) along the route, the way back included. */
+function direction(route: Route) {
+  const { pricing } = home;
+  const points = [route.origin.location, ...route.destination.map((d) => d.location)];
+  if (route.returnTrip) points.push(route.origin.location);
+  let metres = 0;
+  for (let i = 1; i < points.length; i++) metres += metresBetween(points[i - 1] as Point, points[i] as Point);
+  const distance = Math.round(metres * pricing.roadFactor);
+  const duration = Math.round((distance / 1000 / pricing.averageSpeedKmh) * 3600 + route.stopMinutes * 60);
+  return { distance, duration };
+}
+
+function isNight(timeRequest: number): boolean {
+  const at = timeRequest > 0 ? new Date(timeRequest) : new Date();
+  const tehranHour = (at.getUTCHours() + 3.5 + at.getUTCMinutes() / 60) % 24;
+  return tehranHour >= 22 || tehranHour < 6;
+}
+
+function priceOf(
+  service: (typeof home.services)[number],
+  route: Route,
+  dir: { distance: number; duration: number },
+) {
+  const { pricing } = home;
+  const km = dir.distance / 1000;
+  const minutes = dir.duration / 60;
+  const initialPrice = route.disposal
+    ? round500(service.initial + (service.perHour * route.stopMinutes) / 60)
+    : round500(service.initial + service.perKm * km + service.perMinute * minutes);
+  const far = [route.origin, ...route.destination].some(
+    (place) => metresBetween(place.location, centre) > pricing.outAreaKm * 1000,
+  );
+  const outAreasPrice = far ? pricing.outAreaPrice : 0;
+  const destinationPrice = (route.destination.length - 1) * pricing.perExtraDestination;
+  const conditionSpecialPrice = isNight(route.timeRequest) ? round500(initialPrice * pricing.nightShare) : 0;
+  // The way back is in the distance already; waiting at the stop is paid apart, except when hired by the hour.
+  const additionalPrice = route.disposal ? 0 : round500(route.stopMinutes * pricing.perStopMinute);
+  const municipalPrice = round500(initialPrice * pricing.municipalShare);
+  const sum =
+    initialPrice +
+    outAreasPrice +
+    destinationPrice +
+    conditionSpecialPrice +
+    additionalPrice +
+    municipalPrice;
+  const totalPrice = Math.ceil(sum / 1000) * 1000;
+  const commissionPrice = round500(totalPrice * pricing.commissionShare);
+  return {
+    initialPrice,
+    loadPrice: 0,
+    discountPrice: 0,
+    outAreasPrice,
+    destinationPrice,
+    originPrice: 0,
+    conditionSpecialPrice,
+    additionalPrice,
+    driverPrice: totalPrice - commissionPrice - municipalPrice,
+    commissionPrice,
+    municipalPrice,
+    totalPrice,
+  };
+}
+
+function fullName(passenger: Passenger): string {
+  return `${passenger.name} ${passenger.family}`.trim();
+}
+
+function requestRecord(
+  ctx: BackendContext,
+  passenger: Passenger,
+  service: (typeof home.services)[number],
+  route: Route,
+  expireAt: string,
+  id = newId(ctx),
+): RequestRecord {
+  const dir = direction(route);
+  const now = new Date().toISOString();
+  return {
+    id,
+    description: '',
+    serviceInfo: { id: service.id, title: service.title, pic: service.pic },
+    destination: route.destination,
+    origin: route.origin,
+    createdInfo: { from: 'application', id: passenger.id, user: fullName(passenger), userType: 'passenger' },
+    requestedInfo: { id: passenger.id, user: fullName(passenger), token: [...(passenger.pushTokens ?? [])] },
+    additionalInfo: {
+      disposalType: route.disposal ? 'hourly' : '',
+      disposal: route.disposal,
+      box: false,
+      cartReader: false,
+      return: route.returnTrip,
+      timeRequest: route.timeRequest,
+      stopTime: route.stopMinutes,
+      distance: dir.distance,
+      duration: dir.duration,
+      discount: '',
+      expireAt,
+      paymentType: 1,
+      maxTimeForCancelTrip: 5,
+      maxTimeTrip: Math.ceil(dir.duration / 60) + 30,
+      minTimeTrip: Math.max(1, Math.floor(dir.duration / 60)),
+      voteNumber: -1,
+    },
+    priceInfo: priceOf(service, route, dir),
+    serviceType: 'taxi',
+    createDate: now,
+    createdAt: now,
+    updatedAt: now,
+  };
+}
+
+/** The passenger's requests, seeded at first use with the fixture's reservations. */
+export function requestsOf(ctx: BackendContext, passenger: Passenger): RequestRecord[] {
+  const store = homeStore(ctx);
+  let list = store.requests.get(passenger.mobile);
+  if (!list) {
+    const seeds = (home.reservedRequests as Record<string, (typeof home.reservedRequests)['09121234567']>)[
+      passenger.mobile
+    ];
+    list = (seeds ?? []).flatMap((seed) => {
+      const service = home.services.find((s) => s.id === seed.serviceId);
+      const origin = placeOf({ ...seed.origin, phone: '', description: '' });
+      const destination = seed.destination.map((d) => placeOf({ ...d, phone: '', description: '' }));
+      if (!service || !origin || destination.some((d) => !d)) return [];
+      const timeRequest = Math.round((Date.now() + seed.inHours * 3_600_000) / 60_000) * 60_000;
+      const route: Route = {
+        origin,
+        destination: destination as PlaceRecord[],
+        returnTrip: false,
+        stopMinutes: 0,
+        disposal: false,
+        timeRequest,
+      };
+      return [requestRecord(ctx, passenger, service, route, new Date(timeRequest).toISOString(), seed.id)];
+    });
+    store.requests.set(passenger.mobile, list);
+  }
+  return list;
+}
+
+/** Drivers around `near`: placed afresh when the map moved far, otherwise a little further on. */
+function driversNear(ctx: BackendContext, near: Point): Driver[] {
+  const store = homeStore(ctx);
+  if (!store.anchor || metresBetween(store.anchor, near) > driverRespawnM || store.drivers.length === 0) {
+    store.anchor = near;
+    store.drivers = home.drivers.map((driver) => ({
+      ...driver,
+      at: offset(near, 150 + random(store) * driverSpreadM, random(store) * 2 * Math.PI),
+      heading: random(store) * 2 * Math.PI,
+    }));
+    return store.drivers;
+  }
+  for (const driver of store.drivers) {
+    // Drive on, and turn back towards the asked point before leaving the neighbourhood.
+    const away = metresBetween(driver.at, near);
+    if (away > driverSpreadM * 1.5) {
+      driver.heading = Math.atan2(near[1] - driver.at[1], near[0] - driver.at[0]);
+    } else {
+      driver.heading += (random(store) - 0.5) * 0.8;
+    }
+    driver.at = offset(driver.at, 40 + random(store) * 80, driver.heading);
+  }
+  return store.drivers;
+}
+
+export function registerHomeRoutes(ctx: BackendContext): void {
+  ctx.app.post('/logistics/request/calculate', async (request, reply) => {
+    const route = routeOf(body(request));
+    if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
+    const dir = direction(route);
+    return {
+      status: true,
+      message: [],
+      data: home.services.map((service) => ({
+        priceInfo: priceOf(service, route, dir),
+        directionResponse: dir,
+        serviceTitle: service.title,
+        serviceId: service.id,
+        servicePic: service.pic,
+        serviceDescription: service.description,
+      })),
+    };
+  });
+
+  ctx.app.post('/logistics/request/submit', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const b = body(request);
+    const route = routeOf(b);
+    if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
+    const service = home.services.find((s) => s.id === b.serviceId);
+    if (!service) return reply.code(400).send(messageBody('لطفا نوع سرویس را انتخاب کنید'));
+    const reserve = route.timeRequest > 0;
+    const seconds = Number(ctx.control.scenario.requestExpireSeconds ?? defaultExpireSeconds);
+    const expireAt = reserve
+      ? new Date(route.timeRequest).toISOString()
+      : new Date(Date.now() + seconds * 1000).toISOString();
+    const record = requestRecord(ctx, passenger, service, route, expireAt);
+    record.additionalInfo.discount = text(b.discount);
+    requestsOf(ctx, passenger).push(record);
+    // A ride now waits for a driver: the status endpoint reports it until it is taken, cancelled or expired.
+    if (!reserve) passenger.status = { ...passenger.status, request: record.id, expireAt };
+    return reply.code(201).send({
+      status: true,
+      message: [reserve ? 'سفر شما با موفقیت رزرو شد' : 'درخواست شما ثبت شد'],
+      data: [record],
+    });
+  });
+
+  ctx.app.post('/logistics/request/list/', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const reserve = body(request).reserve === true;
+    const data = requestsOf(ctx, passenger)
+      .filter((r) => r.additionalInfo.timeRequest > 0 === reserve)
+      .sort((a, b) => a.additionalInfo.timeRequest - b.additionalInfo.timeRequest);
+    return { status: true, message: [], count: data.length, data };
+  });
+
+  ctx.app.delete('/logistics/request/:id', async (request, reply) => {
+    const passenger = passengerOf(ctx, request);
+    if (!passenger) return unauthorized(reply);
+    const { id } = request.params as { id: string };
+    const list = requestsOf(ctx, passenger);
+    const index = list.findIndex((r) => r.id === id);
+    if (index < 0) return reply.code(404).send(messageBody('درخواست مورد نظر پیدا نشد'));
+    list.splice(index, 1);
+    if (passenger.status.request === id) {
+      const { request: _request, expireAt: _expireAt, ...rest } = passenger.status;
+      passenger.status = rest;
+    }
+    return { status: true, message: ['درخواست شما لغو شد'] };
+  });
+
+  ctx.app.post('/logistics/driver/drivers-location/', async (request, reply) => {
+    const near = pointOf(body(request).location);
+    if (!near) return reply.code(400).send(messageBody('موقعیت ارسال شده معتبر نیست'));
+    const drivers = driversNear(ctx, near).filter((d) => metresBetween(d.at, near) <= driverSpreadM * 2);
+    return {
+      status: true,
+      message: [],
+      count: drivers.length,
+      data: drivers.map((d) => ({
+        // The service writes a position longitude first.
+        location: `${d.at[1].toFixed(6)},${d.at[0].toFixed(6)}`,
+        shiftWork: d.shiftWork,
+        user: d.user,
+        userId: d.userId,
+      })),
+    };
+  });
+
+  ctx.app.get('/logistics/load/', async () => ({
+    status: true,
+    message: [],
+    count: home.loads.length,
+    data: home.loads,
+  }));
+
+  // Pictures of the services, drawn here: a car in the service's colour.
+  ctx.app.get('/upload/services/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const colour = serviceColours[file];
+    if (!colour) return reply.code(404).send(messageBody('تصویر پیدا نشد'));
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=86400')
+      .send(carSvg(colour));
+  });
+}
+
+const serviceColours: Record<string, string> = {
+  'economy.svg': '#F2B705',
+  'classic.svg': '#3A7BD5',
+  'women.svg': '#D94F8C',
+  'vip.svg': '#2B2B2B',
+};
+
+function carSvg(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 48" width="96" height="48">
+<path d="M10 30 L18 16 Q21 11 27 11 L63 11 Q69 11 73 15 L84 26 Q90 27 90 33 L90 36 L6 36 L6 33 Q6 30 10 30 Z" fill="${colour}"/>
+<path d="M24 15 L31 15 L31 26 L17 26 Z M35 15 L58 15 Q62 15 65 18 L71 26 L35 26 Z" fill="#DDEBF7"/>
+<circle cx="24" cy="37" r="7" fill="#333"/><circle cx="24" cy="37" r="3" fill="#bbb"/>
+<circle cx="72" cy="37" r="7" fill="#333"/><circle cx="72" cy="37" r="3" fill="#bbb"/>
+</svg>`;
+}

@@ -1,0 +1,102 @@
+/** The cache index: one row per cached file, in an SQLite database that can be exported as bytes. */
+import type { Database, SqlJsStatic } from 'sql.js';
+
+export interface CacheRecord {
+  readonly key: string;
+  readonly url: string;
+  readonly path: string;
+  /** Milliseconds since the epoch after which the file is fetched again. */
+  readonly validTill: number;
+  readonly touched: number;
+  readonly length: number;
+}
+
+const schema = `CREATE TABLE IF NOT EXISTS cacheObject (
+  key TEXT PRIMARY KEY NOT NULL,
+  url TEXT NOT NULL,
+  path TEXT NOT NULL,
+  validTill INTEGER NOT NULL,
+  touched INTEGER NOT NULL,
+  length INTEGER NOT NULL
+)`;
+
+const columns = 'key, url, path, validTill, touched, length';
+
+export class CacheIndex {
+  private constructor(private readonly db: Database) {}
+
+  /** Opens the exported bytes, or a new index when there are none or they are unreadable. */
+  static open(sql: SqlJsStatic, bytes: Uint8Array | null): { index: CacheIndex; fresh: boolean } {
+    if (bytes) {
+      try {
+        const db = new sql.Database(bytes);
+        db.run(schema);
+        db.exec('SELECT count(*) FROM cacheObject');
+        return { index: new CacheIndex(db), fresh: false };
+      } catch {
+        // a damaged index is replaced; its files can no longer be found
+      }
+    }
+    const db = new sql.Database();
+    db.run(schema);
+    return { index: new CacheIndex(db), fresh: true };
+  }
+
+  get(key: string): CacheRecord | undefined {
+    return this.select('WHERE key = ?', [key])[0];
+  }
+
+  put(record: CacheRecord): void {
+    this.db.run(`INSERT OR REPLACE INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?, ?)`, [
+      record.key,
+      record.url,
+      record.path,
+      record.validTill,
+      record.touched,
+      record.length,
+    ]);
+  }
+
+  touch(key: string, now: number): void {
+    this.db.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [now, key]);
+  }
+
+  remove(keys: readonly string[]): void {
+    for (const key of keys) this.db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
+  }
+
+  /** Entries to drop: those unused since before `unusedSince`, then the least recently used beyond `maxBytes`. */
+  evictable(unusedSince: number, maxBytes: number): CacheRecord[] {
+    const idle = this.select('WHERE touched < ? ORDER BY touched', [unusedSince]);
+    const kept = this.select('WHERE touched >= ? ORDER BY touched DESC', [unusedSince]);
+    let total = 0;
+    const over: CacheRecord[] = [];
+    for (const record of kept) {
+      total += record.length;
+      if (total > maxBytes) over.push(record);
+    }
+    return [...idle, ...over];
+  }
+
+  count(): number {
+    return Number(this.db.exec('SELECT count(*) FROM cacheObject')[0]?.values[0]?.[0] ?? 0);
+  }
+
+  /** The whole database as bytes, for persisting. */
+  export(): Uint8Array {
+    return this.db.export();
+  }
+
+  private select(where: string, params: (string | number)[]): CacheRecord[] {
+    const result = this.db.exec(`SELECT ${columns} FROM cacheObject ${where}`, params)[0];
+    if (!result) return [];
+    return result.values.map(([key, url, path, validTill, touched, length]) => ({
+      key: String(key),
+      url: String(url),
+      path: String(path),
+      validTill: Number(validTill),
+      touched: Number(touched),
+      length: Number(length),
+    }));
+  }
+}

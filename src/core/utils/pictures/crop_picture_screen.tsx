@@ -1,0 +1,77 @@
+/** The cropper: a rectangular frame over the picked picture, at the picture's own proportions. */
+import { useEffect, useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import { schemeVar } from '../../constants/scheme_vars';
+import { semiBoldTextStyle } from '../../constants/text_styles';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { RTLText } from '../../widgets/rtl_text';
+import { useNavigation } from '../navigation/navigator';
+import { cropPicture } from './crop_picture';
+
+export const cropCancelText = 'انصراف';
+export const cropConfirmText = 'تایید';
+
+export function CropPictureScreen({ picture }: { picture: Blob }) {
+  const nav = useNavigation();
+  const [url, setUrl] = useState<string | null>(null);
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [aspect, setAspect] = useState<number | null>(null);
+  const [area, setArea] = useState<Area | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const objectUrl = URL.createObjectURL(picture);
+    setUrl(objectUrl);
+    return () => URL.revokeObjectURL(objectUrl);
+  }, [picture]);
+
+  const confirm = async () => {
+    if (!area) return;
+    setBusy(true);
+    const cropped = await cropPicture(picture, area).catch(() => null);
+    setBusy(false);
+    nav.pop(cropped ?? undefined);
+  };
+
+  return (
+    <div
+      data-testid="crop-picture"
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto' }}>
+        {url && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect ?? 1}
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onMediaLoaded={(size) => setAspect(size.naturalWidth / Math.max(1, size.naturalHeight))}
+            onCropComplete={(_, pixels) => setArea(pixels)}
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: '8px', padding: '12px 16px', paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ flex: '1 1 0' }}>
+          <ButtonWidget
+            width="100%"
+            color={schemeVar.surface}
+            onTap={() => nav.pop()}
+            child={<RTLText text={cropCancelText} textDirection="rtl" style={semiBoldTextStyle(schemeVar.onSurface)} />}
+          />
+        </div>
+        <div style={{ flex: '1 1 0' }}>
+          <ButtonWidget
+            width="100%"
+            busy={busy || !area}
+            onTap={() => void confirm()}
+            child={<RTLText text={cropConfirmText} textDirection="rtl" style={semiBoldTextStyle(schemeVar.onPrimary)} />}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

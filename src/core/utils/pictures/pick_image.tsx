@@ -1,0 +1,25 @@
+/** Picks a picture from the camera or the gallery and has the passenger crop it. */
+import type { Navigation } from '../navigation/navigation_service';
+import { CropPictureScreen } from './crop_picture_screen';
+import { picturePickerBrowser } from './picture-picker.browser';
+import type { PicturePickerPort, PictureSource } from './picture-picker-port';
+
+let picker: PicturePickerPort = picturePickerBrowser;
+
+export const PickImage = {
+  /** The platform's picker; chosen once at start. */
+  use(port: PicturePickerPort): void {
+    picker = port;
+  },
+
+  /**
+   * The cropped picture, or null when nothing was picked or the cropping was cancelled. The
+   * cropper opens over the caller's route; if that route has closed meanwhile, nothing opens.
+   */
+  async pick(source: PictureSource, nav: Navigation): Promise<Blob | null> {
+    const picked = await picker.pick(source);
+    if (!picked || !nav.isOpen()) return null;
+    const cropped = await nav.pushForResult<Blob>(<CropPictureScreen picture={picked} />, { left: false });
+    return cropped ?? null;
+  },
+};

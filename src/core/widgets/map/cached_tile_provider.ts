@@ -1,0 +1,56 @@
+/**
+ * The map's tile layer: each tile is loaded through the disk cache, so a tile seen before is
+ * not fetched again, also after a restart.
+ */
+import L from 'leaflet';
+import { type CacheManager, DefaultCacheManager } from '../../utils/cache/cache_manager';
+import { type TileOptions, tileUrl } from './tile_url';
+
+export class CachedTileProvider extends L.TileLayer {
+  private template: string;
+  private readonly cache: CacheManager;
+
+  constructor(template: string, options: L.TileLayerOptions & TileOptions = {}, cache?: CacheManager) {
+    super(template, options);
+    this.template = template;
+    this.cache = cache ?? DefaultCacheManager.get();
+  }
+
+  override setUrl(url: string, noRedraw?: boolean): this {
+    this.template = url;
+    return super.setUrl(url, noRedraw);
+  }
+
+  override getTileUrl(coords: L.Coords): string {
+    return tileUrl(this.template, coords, this.options as TileOptions);
+  }
+
+  /** A tile that cannot be loaded stays empty; the layer hears of the error and nothing else happens. */
+  override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = document.createElement('img');
+    tile.alt = '';
+    tile.setAttribute('role', 'presentation');
+    const url = this.getTileUrl(coords);
+    if (url === '') {
+      // No template yet (before the configuration arrives): nothing to load.
+      setTimeout(() => done(new Error('no tile address'), tile), 0);
+      return tile;
+    }
+    this.cache.getFile(url).then(
+      (blob) => {
+        const src = URL.createObjectURL(blob);
+        tile.onload = () => {
+          URL.revokeObjectURL(src);
+          done(undefined, tile);
+        };
+        tile.onerror = () => {
+          URL.revokeObjectURL(src);
+          done(new Error('tile unreadable'), tile);
+        };
+        tile.src = src;
+      },
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), tile),
+    );
+    return tile;
+  }
+}

@@ -1,0 +1,222 @@
+/**
+ * The map element over Leaflet: raster tiles through the tile cache, `MapCubit`'s markers, and the
+ * camera bound to `MapViewController`. Loaded lazily (see map_widget.tsx), with Leaflet's CSS.
+ */
+import 'leaflet/dist/leaflet.css';
+import './map_view.css';
+import L from 'leaflet';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { MapContainer, useMap } from 'react-leaflet';
+import { useBlocSelector, useInstance } from '../../bloc/react';
+import { session } from '../../constants/session_values';
+import { MapCubit } from '../../cubits/map_cubit';
+import { StepCubit } from '../../cubits/step_cubit';
+import type { LatLng } from '../../params/location_params';
+import { type MapMarker, markerAnchor } from './add_marker';
+import { CachedTileLayer } from './cached_tile_layer';
+import { MapFeatureLinks } from './map_feature_links';
+import { cameraZoom, type MapCamera, MapViewController } from './map_view_controller';
+
+/** What a page reaches through the view's ref (the home page frames origin and destination). */
+export interface MapWidgetState {
+  zoomToFitMarkers(first: LatLng, second: LatLng): void;
+}
+
+export type MapViewProps = {
+  /** Set by the home page. */
+  home: boolean;
+  /** Set by the live trip page. */
+  trip: boolean;
+  ref?: Ref<MapWidgetState>;
+};
+
+export const mapBackground = '#E0E0E0';
+export const minZoom = 9;
+export const maxZoom = 19;
+
+export default function MapView({ home, trip, ref }: MapViewProps) {
+  const mapCubit = useInstance(MapCubit);
+  const stepCubit = useInstance(StepCubit);
+  const links = useInstance(MapFeatureLinks);
+  const [controller] = useState(
+    () =>
+      new MapViewController(home, trip, {
+        mapCubit,
+        stepCubit,
+        askAddress: (point) => links.askAddress(point),
+        askDrivers: (point) => links.askDrivers(point),
+      }),
+  );
+  // The camera opens on the point `MapCubit` holds when the view is created.
+  const [initialCentre] = useState(() => mapCubit.state.currentLocation);
+
+  useImperativeHandle(
+    ref,
+    () => ({ zoomToFitMarkers: (first, second) => controller.zoomToFitMarkers(first, second) }),
+    [controller],
+  );
+
+  return (
+    <MapContainer
+      className="app-map"
+      center={initialCentre}
+      zoom={cameraZoom}
+      minZoom={minZoom}
+      maxZoom={maxZoom}
+      crs={L.CRS.EPSG3857}
+      zoomControl={false}
+      attributionControl={false}
+      dragging
+      touchZoom
+      doubleClickZoom
+      scrollWheelZoom={false}
+      boxZoom={false}
+      keyboard={false}
+      inertia={false}
+      worldCopyJump={false}
+      style={{ width: '100%', height: '100%', background: mapBackground }}
+    >
+      <CameraBinding controller={controller} links={links} />
+      <CachedTileLayer template={session.mapApi} />
+      {controller.drawsMarkers && <MarkerLayer mapCubit={mapCubit} />}
+    </MapContainer>
+  );
+}
+
+/** Tells the passenger's camera moves from the program's and hands both to the controller. */
+function CameraBinding({ controller, links }: { controller: MapViewController; links: MapFeatureLinks }) {
+  const map = useMap();
+
+  useEffect(() => {
+    let programMove = false;
+    let pointersDown = 0;
+    let gesture = false;
+    const program = (move: () => void) => {
+      programMove = true;
+      try {
+        move();
+      } finally {
+        programMove = false;
+      }
+    };
+    const camera: MapCamera = {
+      centre: () => toLatLng(map.getCenter()),
+      zoom: () => map.getZoom(),
+      moveTo: (point, zoom) => program(() => map.setView(point, zoom, { animate: false })),
+      fit: (points) =>
+        program(() =>
+          map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), { animate: false }),
+        ),
+    };
+
+    const container = map.getContainer();
+    const onPointerDown = () => {
+      pointersDown += 1;
+    };
+    const onPointerUp = () => {
+      pointersDown = Math.max(0, pointersDown - 1);
+    };
+    // A move that starts under a finger is a drag or a pinch; one without (a double tap's zoom) is neither.
+    const onMoveStart = () => {
+      if (!programMove && pointersDown > 0) gesture = true;
+    };
+    const onDragStart = () => {
+      gesture = true;
+    };
+    const onMove = () => {
+      if (!programMove) controller.gestureMoved(toLatLng(map.getCenter()));
+    };
+    const onMoveEnd = () => {
+      if (programMove || !gesture) return;
+      gesture = false;
+      controller.gestureEnded();
+    };
+
+    container.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('pointerup', onPointerUp, true);
+    document.addEventListener('pointercancel', onPointerUp, true);
+    map.on('movestart', onMoveStart);
+    map.on('dragstart', onDragStart);
+    map.on('move', onMove);
+    map.on('moveend', onMoveEnd);
+    // Pages slide in, so the container's size settles after the map is made; keep the centre meanwhile.
+    const resize = new ResizeObserver(() => program(() => map.invalidateSize({ pan: false })));
+    resize.observe(container);
+
+    controller.open(camera);
+    const stopDrivers = links.onDrivers((drivers) => controller.driversAnswered(drivers));
+    return () => {
+      stopDrivers();
+      controller.close();
+      resize.disconnect();
+      container.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('pointerup', onPointerUp, true);
+      document.removeEventListener('pointercancel', onPointerUp, true);
+      map.off('movestart', onMoveStart);
+      map.off('dragstart', onDragStart);
+      map.off('move', onMove);
+      map.off('moveend', onMoveEnd);
+    };
+  }, [map, controller, links]);
+
+  return null;
+}
+
+function MarkerLayer({ mapCubit }: { mapCubit: MapCubit }) {
+  const markers = useBlocSelector(mapCubit, (state) => state.markers);
+  return (
+    <>
+      {markers.map((marker) => (
+        <LeafletMarker key={marker.key} marker={marker} />
+      ))}
+    </>
+  );
+}
+
+/** One marker: Leaflet places the box, React draws the marker's element inside it. */
+function LeafletMarker({ marker }: { marker: MapMarker }) {
+  const map = useMap();
+  const layer = useRef<L.Marker | null>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const { key, width, height, alignment } = marker;
+  const tappable = alignment === 'centerLeft';
+  const pointRef = useRef(marker.point);
+  pointRef.current = marker.point;
+
+  useLayoutEffect(() => {
+    const icon = L.divIcon({
+      className: tappable ? 'app-map-marker app-map-marker-tappable' : 'app-map-marker',
+      html: '',
+      iconSize: [width, height],
+      iconAnchor: markerAnchor({ width, height, alignment }),
+    });
+    const created = L.marker(pointRef.current, { icon, interactive: false, keyboard: false }).addTo(map);
+    layer.current = created;
+    const element = created.getElement() ?? null;
+    if (element) {
+      element.dataset.markerId = key;
+      element.dataset.markerAt = `${pointRef.current[0]},${pointRef.current[1]}`;
+    }
+    setHost(element);
+    return () => {
+      created.remove();
+      layer.current = null;
+    };
+  }, [map, key, width, height, alignment, tappable]);
+
+  useLayoutEffect(() => {
+    const placed = layer.current;
+    if (!placed) return;
+    placed.setLatLng(marker.point);
+    // Where the marker stands, for the browser tests and the benchmark.
+    const element = placed.getElement();
+    if (element) element.dataset.markerAt = `${marker.point[0]},${marker.point[1]}`;
+  }, [marker.point]);
+
+  return host ? createPortal(marker.child, host) : null;
+}
+
+function toLatLng(point: L.LatLng): LatLng {
+  return [point.lat, point.lng];
+}

@@ -1,0 +1,77 @@
+/**
+ * The content of the picture-source sheet: camera or gallery, then cropping. The picked file
+ * goes to `onPicked` (the profile editor sends it for upload) only while the sheet is open.
+ */
+import { useRef } from 'react';
+import { FileUploadParams } from '../params/profile_params';
+import { schemeVar } from '../constants/scheme_vars';
+import { regularTextStyle } from '../constants/text_styles';
+import { useNavigation } from '../utils/navigation/navigator';
+import { PickImage } from '../utils/pictures/pick_image';
+import type { PictureSource } from '../utils/pictures/picture-picker-port';
+import { sh, sw } from '../utils/screen_scale';
+import { AppIcon } from './app_icon';
+import { NotificationListenerWidget } from './decorations';
+import { RTLText } from './rtl_text';
+import './widgets.css';
+
+export const cameraChoiceText = 'استفاده از دوربین';
+export const galleryChoiceText = 'انتخاب از گالری';
+
+type Props = {
+  /** The upload kind ("profile"). */
+  kind: string;
+  onPicked: (params: FileUploadParams) => void;
+};
+
+export function SelectSourcePicBottomSheetWidget({ kind, onPicked }: Props) {
+  const nav = useNavigation();
+  const picking = useRef(false);
+
+  const choose = async (source: PictureSource) => {
+    // One picker at a time: a second tap while the camera opens does nothing.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const file = await PickImage.pick(source, nav);
+      if (!nav.isOpen()) return;
+      if (file) onPicked(new FileUploadParams({ file, type: kind }));
+      nav.pop();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <NotificationListenerWidget style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Choice text={cameraChoiceText} onTap={() => void choose('camera')} />
+      <div style={{ height: sh(16), flexShrink: 0 }} />
+      <Choice text={galleryChoiceText} onTap={() => void choose('gallery')} />
+    </NotificationListenerWidget>
+  );
+}
+
+function Choice({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="app-plain-tap"
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: '16px',
+        borderRadius: '16px',
+        background: schemeVar.surfaceTint,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <RTLText text={text} textAlign="right" textDirection="rtl" style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })} />
+      <div style={{ width: sw(8), flexShrink: 0 }} />
+      <AppIcon code={60020} color="#000000" />
+    </button>
+  );
+}

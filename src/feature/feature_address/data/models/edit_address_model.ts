@@ -1,0 +1,8 @@
+import { type Json, optBool, optString } from '../../../../core/utils/json_reader';
+import { EditAddressModelEntity } from '../../domain/entities/edit_address_entity';
+
+export class EditAddressModel extends EditAddressModelEntity {
+  static fromJson(json: Json): EditAddressModel {
+    return new EditAddressModel(optBool(json, 'status'), optString(json, 'message'));
+  }
+}

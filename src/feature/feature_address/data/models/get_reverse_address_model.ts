@@ -1,0 +1,13 @@
+import { CheckErrorResponse } from '../../../../core/utils/check_error_response';
+import { type Json, optString } from '../../../../core/utils/json_reader';
+import { GetReverseAddressModelEntity } from '../../domain/entities/get_reverse_address_model_entity';
+
+export class GetReverseAddressModel extends GetReverseAddressModelEntity {
+  static fromJson(json: Json): GetReverseAddressModel {
+    // A single message, or none at all, becomes a list of that one value.
+    return new GetReverseAddressModel(
+      CheckErrorResponse.check(json.message ?? null),
+      optString(json, 'address') ?? '',
+    );
+  }
+}

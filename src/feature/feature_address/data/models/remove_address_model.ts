@@ -1,0 +1,8 @@
+import { type Json, optString } from '../../../../core/utils/json_reader';
+import { RemoveAddressModelEntity } from '../../domain/entities/remove_address_entity';
+
+export class RemoveAddressModel extends RemoveAddressModelEntity {
+  static fromJson(json: Json): RemoveAddressModel {
+    return new RemoveAddressModel(optString(json, 'message'));
+  }
+}

@@ -1,0 +1,6 @@
+export class EditAddressModelEntity {
+  constructor(
+    readonly status?: boolean,
+    readonly message?: string,
+  ) {}
+}

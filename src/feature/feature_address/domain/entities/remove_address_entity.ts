@@ -1,0 +1,3 @@
+export class RemoveAddressModelEntity {
+  constructor(readonly message?: string) {}
+}

@@ -1,0 +1,39 @@
+/** The map view's requests, sent to the address and home blocs, and the drivers' answers read back. */
+import { valueEquals } from '../../../../core/bloc/equality';
+import { DriverLocationParams, GetReverseAddressParams } from '../../../../core/params/address_params';
+import type { LatLng } from '../../../../core/params/location_params';
+import { MapFeatureLinks } from '../../../../core/widgets/map/map_feature_links';
+import type { DriverEntry } from '../../../../core/widgets/map/map_view_controller';
+import type { AddressBloc } from '../../../feature_address/presentation/bloc/address_bloc';
+import { GetReverseAddressEvent } from '../../../feature_address/presentation/bloc/address_event';
+import type { HomeBloc } from '../bloc/home_bloc';
+import { DriverLocationEvent } from '../bloc/home_event';
+
+export class BlocMapFeatureLinks extends MapFeatureLinks {
+  constructor(
+    private readonly addressBloc: AddressBloc,
+    private readonly homeBloc: HomeBloc,
+  ) {
+    super();
+  }
+
+  askAddress([lat, lng]: LatLng): void {
+    void this.addressBloc.add(new GetReverseAddressEvent(new GetReverseAddressParams({ lat, lng })));
+  }
+
+  askDrivers(point: LatLng): void {
+    void this.homeBloc.add(
+      new DriverLocationEvent(new DriverLocationParams({ location: [point[0], point[1]] })),
+    );
+  }
+
+  /** Only a change of the drivers' slot to a completed answer counts. */
+  onDrivers(listener: (drivers: readonly DriverEntry[]) => void): () => void {
+    return this.homeBloc.subscribe((next, previous) => {
+      const status = next.newDriverLocationStatus;
+      if (valueEquals(status, previous.newDriverLocationStatus) || !status.isCompleted || !status.data)
+        return;
+      listener(status.data.data);
+    });
+  }
+}

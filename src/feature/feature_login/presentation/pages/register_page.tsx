@@ -1,0 +1,146 @@
+/** Registration of a first-time passenger: the names, an optional e-mail and invitation code. */
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { changed, useBlocListener, useInstance } from '../../../../core/bloc/react';
+import { schemeVar } from '../../../../core/constants/scheme_vars';
+import { session } from '../../../../core/constants/session_values';
+import { regularTextStyle } from '../../../../core/constants/text_styles';
+import { EditUserParams, Profile } from '../../../../core/params/profile_params';
+import { firstMessage } from '../../../../core/utils/check_error_response';
+import { useNavigation } from '../../../../core/utils/navigation';
+import { ShowToast } from '../../../../core/utils/toast/show_toast';
+import { ButtonItemWidget } from '../../../../core/widgets/button_item_widget';
+import { RTLText } from '../../../../core/widgets/rtl_text';
+import { TextEditingController, TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
+import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
+import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
+import {
+  EditUserEvent,
+  SetReferralUserEvent,
+} from '../../../feature_profile/presentation/bloc/profile_event';
+import { invalidInvitationText, referralCodeOf } from '../utils/invitation_code';
+import { openHome } from './first_pages';
+
+/** The looks of the button: 2 disabled, 1 primary. */
+const disabledType = 2;
+const enabledType = 1;
+
+export function RegisterPage() {
+  const profileBloc = useInstance(ProfileBloc);
+  const displayNameCubit = useInstance(DisplayNameCubit);
+  const nav = useNavigation();
+  const fields = useRef({
+    email: new TextEditingController(),
+    name: new TextEditingController(),
+    family: new TextEditingController(),
+    invitation: new TextEditingController(),
+  }).current;
+  const [buttonType, setButtonType] = useState(disabledType);
+  const awaiting = useRef(false);
+  const referralSection = session.referralSection;
+
+  const changeButtonStyle = () => {
+    setButtonType(fields.name.text.length > 0 && fields.family.text.length > 0 ? enabledType : disabledType);
+  };
+
+  const validateRegister = () => {
+    const referralCode = referralSection ? referralCodeOf(fields.invitation.text) : '';
+    if (referralCode === null) {
+      ShowToast.toast(invalidInvitationText);
+      return;
+    }
+    awaiting.current = true;
+    profileBloc.add(
+      new EditUserEvent(
+        new EditUserParams({
+          profile: new Profile({
+            name: fields.name.text,
+            family: fields.family.text,
+            email: fields.email.text,
+          }),
+          referralCode,
+        }),
+      ),
+    );
+  };
+
+  useBlocListener(
+    profileBloc,
+    (state) => {
+      const status = state.newEditUserStatus;
+      if (!awaiting.current || status.isLoading || status.isInitial) return;
+      awaiting.current = false;
+      if (status.isError) {
+        ShowToast.toast(firstMessage(status.messages));
+        return;
+      }
+      ShowToast.toast('ثبت اطلاعات با موفقیت انجام شد', { state: true });
+      const name = fields.name.text;
+      const family = fields.family.text;
+      session.displayName = `${name} ${family}`;
+      session.firstName = name;
+      session.familyName = family;
+      displayNameCubit.emit(session.displayName);
+      if (referralSection && fields.invitation.text !== '') profileBloc.add(new SetReferralUserEvent());
+      void openHome(nav);
+    },
+    changed((s) => s.newEditUserStatus),
+  );
+
+  return (
+    <IonPage id="register-page">
+      <IonContent scrollY={false} style={{ '--background': schemeVar.surface } as React.CSSProperties}>
+        <div
+          dir="rtl"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 0' }}>
+            <RTLText
+              text="مشخصات خود را وارد کنید"
+              textDirection="rtl"
+              style={regularTextStyle(schemeVar.onSurface, { fontSize: 20 })}
+            />
+            <TextFormFieldWidget
+              labelText="نام"
+              keyboardType="text"
+              maxLines={1}
+              borderColor={schemeVar.outline}
+              controller={fields.name}
+              onChanged={changeButtonStyle}
+              margin={{ left: 0, right: 0, top: 48, bottom: 0 }}
+            />
+            <TextFormFieldWidget
+              labelText="نام خانوادگی"
+              keyboardType="text"
+              maxLines={1}
+              borderColor={schemeVar.outline}
+              controller={fields.family}
+              onChanged={changeButtonStyle}
+              margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
+            />
+            <TextFormFieldWidget
+              labelText="ایمیل (اختیاری)"
+              keyboardType="email"
+              maxLines={1}
+              borderColor={schemeVar.outline}
+              controller={fields.email}
+              margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
+            />
+            {referralSection && (
+              <TextFormFieldWidget
+                labelText="کد دعوت (اختیاری)"
+                keyboardType="email"
+                maxLines={1}
+                borderColor={schemeVar.outline}
+                controller={fields.invitation}
+                margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
+              />
+            )}
+          </div>
+          <div style={{ flex: '1 1 auto' }} />
+          <ButtonItemWidget margin={16} type={buttonType} text="ثبت مشخصات" onTap={validateRegister} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,43 @@
+/** Test-only page: the map view over the real state holders and the local back end. */
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '../../../../src/core/config/global.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { BlocProvider } from '../../../../src/core/bloc/react';
+import { builtIn } from '../../../../src/core/config/env';
+import { getBlockProvider } from '../../../../src/core/constants/block_provider';
+import { session } from '../../../../src/core/constants/session_values';
+import { AppNavigator, NavigationService } from '../../../../src/core/utils/navigation';
+import { locator, setupLocator } from '../../../../src/locator';
+import { MapHarnessPage } from './map_harness_page';
+
+setupIonicReact({ mode: 'md' });
+
+const query = new URLSearchParams(location.search);
+
+async function start(): Promise<void> {
+  await setupLocator();
+  // What the remote configuration would bring: the tile template of the local back end.
+  session.mapApi = `${builtIn.apiBaseUrl}tiles/{z}/{x}/{y}.png`;
+  session.authToken = query.get('token') ?? 'harness-token';
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <BlocProvider source={getBlockProvider(locator)}>
+      <IonApp>
+        <AppNavigator
+          root={
+            <MapHarnessPage
+              home={query.get('home') === '1'}
+              trip={query.get('trip') === '1'}
+              step={Number(query.get('step') ?? 1)}
+              locate={query.get('locate') !== '0'}
+            />
+          }
+          service={locator.get(NavigationService)}
+        />
+      </IonApp>
+    </BlocProvider>,
+  );
+}
+
+void start();

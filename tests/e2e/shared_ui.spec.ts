@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+import { buildHarness } from './harness/build_harness';
+
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await buildHarness(outDir);
+});
+
+const visiblePage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+async function open(page: Page) {
+  await page.goto('/harness/');
+  await expect(visiblePage(page, 'harness-home').getByRole('heading', { name: 'خانه' })).toBeVisible();
+}
+
+test('texts and buttons run right to left inside a left-to-right page', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'اجزا' }).click();
+  const elements = visiblePage(page, 'harness-elements');
+  await expect(elements.getByText('اجزای مشترک')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+  const title = elements.getByText('اجزای مشترک');
+  expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  // The back arrow stands at the right end of the top bar.
+  const arrow = elements.getByRole('button', { name: 'بازگشت' });
+  const box = await arrow.boundingBox();
+  expect(box && box.x + box.width).toBeGreaterThan(320);
+  // The amount reads left to right, "تومان" sits on its left.
+  const amount = elements.getByText('1,250,000');
+  expect(await amount.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  const toman = elements.getByText('تومان').first();
+  expect((await toman.boundingBox())!.x).toBeLessThan((await amount.boundingBox())!.x);
+});
+
+test('a busy button ignores taps, a disabled one too, and a ready one counts each tap', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'اجزا' }).click();
+  const elements = visiblePage(page, 'harness-elements');
+  await elements.getByRole('button', { name: 'در حال ارسال' }).click();
+  await elements.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
+  await expect(elements.getByTestId('taps')).toHaveText('0');
+  await elements.getByRole('button', { name: 'تایید مبدا' }).click();
+  await elements.getByRole('button', { name: 'تایید مبدا' }).click();
+  await expect(elements.getByTestId('taps')).toHaveText('2');
+  await elements.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(elements.getByTestId('retries')).toHaveText('1');
+});
+
+test('toasts asked for at once show one after another at the top', async ({ page }) => {
+  await page.clock.install();
+  await open(page);
+  await page.getByRole('button', { name: 'سه پیام' }).click();
+  const toast = page.locator('.app-toast');
+  await expect(toast).toHaveCount(1);
+  await expect(toast).toHaveText('پیام یکم');
+  await expect(toast).toHaveClass(/app-toast-error/);
+  const box = (await toast.boundingBox())!;
+  expect(Math.round(box.y)).toBe(100);
+  expect(Math.round(box.x)).toBe(24);
+  await page.clock.runFor(3000);
+  await expect(toast).toHaveClass(/app-toast-leaving/);
+  await expect(toast).toHaveText('پیام یکم');
+  await page.clock.runFor(350);
+  await expect(toast).toHaveText('پیام دوم');
+  await expect(toast).toHaveClass(/app-toast-success/);
+  await page.clock.runFor(3350);
+  await expect(toast).toHaveText('پیام سوم');
+  await page.clock.runFor(3350);
+  await expect(toast).toHaveCount(0);
+});
+
+test('a pop from inside a sheet closes the sheet and leaves the page under it', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'صفحه دوم' }).click();
+  const second = visiblePage(page, 'harness-second');
+  await second.getByRole('button', { name: 'برگه روی صفحه' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('برگه صفحه دوم')).toBeVisible();
+  await sheet.getByRole('button', { name: 'بستن با pop' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(second.getByText('صفحه دوم')).toBeVisible();
+  // The page closes only with the next pop, by its back arrow.
+  await second.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.locator('#harness-second')).toHaveCount(0);
+  await expect(visiblePage(page, 'harness-home').getByRole('heading', { name: 'خانه' })).toBeVisible();
+});
+
+test('a tap outside closes a dismissible sheet and a dialog, never a fixed sheet', async ({ page }) => {
+  await open(page);
+  const home = visiblePage(page, 'harness-home');
+  await home.getByRole('button', { name: 'برگه', exact: true }).click();
+  await expect(page.getByRole('dialog').getByText('عنوان برگه')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'بستن', exact: true })).toHaveCount(0);
+  await page.mouse.click(180, 60);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'برگه ثابت' }).click();
+  await page.mouse.click(180, 60);
+  const fixed = page.getByRole('dialog');
+  await expect(fixed.getByText('برگه ثابت')).toBeVisible();
+  await fixed.getByRole('button', { name: 'بستن', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'پنجره' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'حذف' }).click();
+  await expect(home.getByTestId('confirms')).toHaveText('1');
+  await expect(dialog.getByText('آیا میخواهید آدرس منتخب خود را حذف کنید؟')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(home.getByRole('heading', { name: 'خانه' })).toBeVisible();
+});
+
+test('the back button closes the overlay first, then the page, then leaves from the only page', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'صفحه دوم' }).click();
+  const second = visiblePage(page, 'harness-second');
+  await second.getByRole('button', { name: 'برگه روی صفحه' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await back(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(second.getByText('صفحه دوم')).toBeVisible();
+  await back(page);
+  await expect(page.locator('#harness-second')).toHaveCount(0);
+  expect(await page.evaluate(() => window.harnessExits)).toBe(0);
+  await back(page);
+  expect(await page.evaluate(() => window.harnessExits)).toBe(1);
+});
+
+test('a guarded first page warns on back and leaves on a second press within a second', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'محافظ' }).click();
+  await back(page);
+  await expect(page.locator('.app-toast')).toHaveText('برای خروج مجددا کلیک کنید');
+  await back(page);
+  expect(await page.evaluate(() => window.harnessExits)).toBe(1);
+});
+
+test('a page pushed for a result hands back what it popped with', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'انتخاب از صفحه' }).click();
+  await visiblePage(page, 'harness-second').getByRole('button', { name: 'برگرداندن مقصد' }).click();
+  await expect(visiblePage(page, 'harness-home').getByTestId('result')).toHaveText('مقصد');
+  await page.getByRole('button', { name: 'انتخاب از صفحه' }).click();
+  await back(page);
+  await expect(visiblePage(page, 'harness-home').getByTestId('result')).toHaveText('هیچ');
+});
+
+test('pages slide in from the right, or from the bottom when opened like sheets', async ({ page }) => {
+  await open(page);
+  const transform = () =>
+    page.evaluate(() => {
+      const pages = document.querySelectorAll('ion-nav > .ion-page');
+      const top = pages[pages.length - 1] as HTMLElement;
+      return new DOMMatrix(getComputedStyle(top).transform);
+    });
+  await page.getByRole('button', { name: 'صفحه دوم' }).click();
+  await page.waitForTimeout(60);
+  const right = await transform();
+  expect(right.m41).toBeGreaterThan(0);
+  expect(right.m42).toBe(0);
+  await expect(visiblePage(page, 'harness-second')).toBeVisible();
+  await back(page);
+  await expect(page.locator('#harness-second')).toHaveCount(0);
+  await page.getByRole('button', { name: 'صفحه از پایین' }).click();
+  await page.waitForTimeout(60);
+  const bottom = await transform();
+  expect(bottom.m42).toBeGreaterThan(0);
+  expect(bottom.m41).toBe(0);
+});
+
+test('the shared elements at 360 x 800', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'اجزا' }).click();
+  const elements = visiblePage(page, 'harness-elements');
+  await expect(elements.getByText('هیچ محتوایی موجود نمیباشد')).toBeAttached();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${outDir}/shared-elements.png` });
+});

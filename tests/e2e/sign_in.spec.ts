@@ -1,0 +1,351 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}/`;
+const packageName = 'ir.onlinetaxi.passenger';
+const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
+
+interface Logged {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  rawBody: string;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(path, backend), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+const scenario = (settings: Record<string, unknown>) => control('POST', '__test/scenario', settings);
+const override = (o: Record<string, unknown>) => control('POST', '__test/overrides', { method: '*', ...o });
+const requests = async (path?: string) =>
+  (await control('GET', `__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as Logged[];
+
+/** The page of that id that is shown (Ionic keeps hidden pages in the document). */
+const shown = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** Opens the app with the given stored session token, and the splash wait taken off the clock. */
+async function start(page: Page, options: { token?: string } = {}) {
+  await page.clock.install();
+  if (options.token) {
+    await page.addInitScript((token) => localStorage.setItem('secure.userToken', token), options.token);
+  }
+  await page.goto('/');
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+  await page.clock.runFor(2100);
+}
+
+async function signIn(page: Page, mobile: string, code: string) {
+  const login = shown(page, 'login-page');
+  await login.locator('input').fill(mobile);
+  await login.getByRole('button', { name: 'ورود' }).click();
+  const verification = shown(page, 'verification-page');
+  await expect(verification).toBeVisible();
+  await page.keyboard.type(code);
+}
+
+test.beforeEach(async () => {
+  await control('POST', '__test/reset');
+});
+
+test('a new passenger goes from the introduction through the code to registration and home', async ({
+  page,
+}) => {
+  await start(page);
+  const intro = shown(page, 'introduction-screen');
+  await expect(intro.getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await expect(intro.getByText('نزدیک ترین مسیر')).toBeInViewport();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await expect(intro.getByText('رزرو سفر')).toBeInViewport();
+  await intro.getByRole('button', { name: 'ورود' }).click();
+
+  // Persian digits typed into the number and the code are read as digits.
+  await expect(shown(page, 'login-page').getByText('خوش آمدید!')).toBeVisible();
+  await signIn(page, '۰۹۱۲۳۴۵۶۷۸۹', '۱۲۳۴');
+
+  const register = shown(page, 'register-page');
+  await expect(register.getByText('مشخصات خود را وارد کنید')).toBeVisible();
+  await register.getByLabel('نام', { exact: true }).fill('علی');
+  await register.getByLabel('نام خانوادگی').fill('رضایی');
+  // The inviter's referral code is their mobile number in hexadecimal, here typed with a separator.
+  await register.getByLabel('کد دعوت (اختیاری)').fill('21faa-fe87');
+  await register.getByRole('button', { name: 'ثبت مشخصات' }).click();
+  await expect(page.getByText('ثبت اطلاعات با موفقیت انجام شد')).toBeVisible();
+  const home = shown(page, 'home-screen');
+  await expect(home.getByTestId('display-name')).toHaveText('علی رضایی');
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+
+  const sent = await requests();
+  const calls = sent.filter((r) => r.path !== '/logs/app-exception/').map((r) => `${r.method} ${r.path}`);
+  expect(calls).toEqual([
+    'POST /setup/fetchData',
+    'POST /otp/sendAuthOtp',
+    'POST /auth/login',
+    'POST /setup/fetchData',
+    expect.stringMatching(/^PATCH \/auth\/users\/edit\/\/[0-9a-f]{24}$/),
+    'GET /logistics/referral_reward/taxi',
+  ]);
+  const [firstConfig, otp, login, secondConfig, edit, reward] = sent;
+  for (const request of [firstConfig, otp, login]) {
+    expect(request?.headers.authorization).toBeUndefined();
+  }
+  expect(firstConfig?.rawBody).toBe(
+    `{"applicationName":"${packageName}","service":["conditions","callUs","aboutUs"]}`,
+  );
+  expect(otp?.rawBody).toBe(`{"mobile":"09123456789","projectId":"1","applicationName":"${packageName}"}`);
+  expect(login?.rawBody).toBe(
+    `{"mobile":"09123456789","code":"1234","config":"app","applicationName":"${packageName}","store":"apk"}`,
+  );
+  const bearer = secondConfig?.headers.authorization;
+  expect(bearer).toMatch(/^Bearer [0-9a-f]{48}$/);
+  expect(secondConfig?.rawBody).toBe(firstConfig?.rawBody);
+  expect(edit?.headers.authorization).toBe(bearer);
+  expect(edit?.rawBody).toBe(
+    '{"profile":{"name":"علی","family":"رضایی","avatar":null,"email":""},"referralCode":"09121234567"}',
+  );
+  expect(reward?.headers.authorization).toBe(bearer);
+  for (const request of sent) {
+    expect(request.headers).toMatchObject({ 'version-app': '1', 'x-lang': 'fa' });
+  }
+  for (const request of [firstConfig, otp, login, secondConfig, edit]) {
+    expect(request?.headers['content-type']).toBe('application/json');
+  }
+
+  // The next start finds the stored token and the saved names, and skips the introduction.
+  await control('DELETE', '__test/requests');
+  await page.reload();
+  await page.clock.runFor(2100);
+  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText('علی رضایی');
+  expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /setup/fetchData',
+    'GET /logistics/userStatus',
+  ]);
+  await page.screenshot({ path: 'test-results/sign_in-home-360x800.png' });
+});
+
+test('a returning passenger starts at home without the introduction', async ({ page }) => {
+  await start(page, { token: returning.token });
+  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+  await expect(page.locator('#introduction-screen')).toHaveCount(0);
+  const [config] = await requests('setup/fetchData');
+  expect(config?.headers.authorization).toBe(`Bearer ${returning.token}`);
+  const [status] = await requests('logistics/userStatus');
+  expect(status?.headers.authorization).toBe(`Bearer ${returning.token}`);
+});
+
+test('an open trip opens the trip page with its id', async ({ page }) => {
+  await scenario({ userStatus: { trip: 'trip-42', request: 'request-7' } });
+  await start(page, { token: returning.token });
+  await expect(shown(page, 'trip-screen').getByTestId('trip-id')).toHaveText('trip-42');
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+});
+
+test('a pending request alone opens the driver search', async ({ page }) => {
+  await scenario({ userStatus: { request: 'request-7', expireAt: '2030-01-01T10:00:00.000Z' } });
+  await start(page, { token: returning.token });
+  const search = shown(page, 'search-driver-screen');
+  await expect(search.getByTestId('request-id')).toHaveText('request-7');
+  await expect(search.getByTestId('expire-at')).toHaveText('2030-01-01T10:00:00.000Z');
+});
+
+test('a failed status request opens the home page', async ({ page }) => {
+  await override({ path: 'logistics/userStatus', status: 500, body: { message: ['خطا'] } });
+  await start(page, { token: returning.token });
+  await expect(shown(page, 'home-screen')).toBeVisible();
+});
+
+test('a newer major version shows the update sheet and goes no further', async ({ page }) => {
+  await scenario({ versionName: '2.0.0', updateLinks: ['https://example.com/app.apk'] });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await start(page, { token: returning.token });
+  const sheet = page.getByTestId('update-sheet');
+  await expect(
+    sheet.getByText('برای استفاده از خدمات اپلیکیشن میبایست نسخه اپلیکیشن را بروزرسانی کنید'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['https://example.com/app.apk']);
+  await expect(sheet).toBeVisible();
+  await page.clock.runFor(3000);
+  expect(await requests('logistics/userStatus')).toHaveLength(0);
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+});
+
+test('an update link with a scheme we do not hand out is not opened', async ({ page }) => {
+  await scenario({ versionName: '9.0.0', updateLinks: ['javascript:alert(1)'] });
+  await page.addInitScript(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    };
+  });
+  await start(page);
+  const sheet = page.getByTestId('update-sheet');
+  await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+});
+
+test('a failed configuration fetch shows the overlay and the retry recovers', async ({ page }) => {
+  await override({ path: 'setup/fetchData', status: 500, body: { message: ['x'] }, count: 1 });
+  await start(page);
+  const error = shown(page, 'splash-screen').getByTestId('splash-error');
+  await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await error.getByRole('button').click();
+  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  expect(await requests('setup/fetchData')).toHaveLength(2);
+});
+
+test('a wrong code shows the back end message in the error toast and keeps the page', async ({ page }) => {
+  await scenario({ otpCodes: { '09123456789': '5678' } });
+  await start(page);
+  await shown(page, 'introduction-screen').getByRole('button', { name: 'بعدی' }).click();
+  await shown(page, 'introduction-screen').getByRole('button', { name: 'بعدی' }).click();
+  await shown(page, 'introduction-screen').getByRole('button', { name: 'ورود' }).click();
+  await signIn(page, '09123456789', '1234');
+  await expect(page.getByRole('alert')).toHaveText('کد تایید اشتباه است');
+  await expect(shown(page, 'verification-page')).toBeVisible();
+  expect(await requests('auth/login')).toHaveLength(1);
+});
+
+test.describe('verification page', () => {
+  async function toVerification(page: Page, mobile = '09123456789') {
+    await start(page);
+    const intro = shown(page, 'introduction-screen');
+    // Swiping straight to the last page turns the button into the sign-in.
+    await intro
+      .locator('.swiper')
+      .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
+    await intro.getByRole('button', { name: 'ورود' }).click();
+    const login = shown(page, 'login-page');
+    await login.locator('input').fill(mobile);
+    await login.getByRole('button', { name: 'ورود' }).click();
+    await expect(shown(page, 'verification-page')).toBeVisible();
+    return shown(page, 'verification-page');
+  }
+
+  test('counts down to the resend, which starts the countdown again', async ({ page }) => {
+    const verification = await toVerification(page);
+    const countdown = verification.getByTestId('resend-countdown');
+    await expect(countdown).toContainText('02 : 00');
+    await page.clock.runFor(55_000);
+    await expect(countdown).toContainText('01 : 05');
+    await page.clock.runFor(56_000);
+    await expect(countdown).toContainText('00 : 09');
+    await page.clock.runFor(9_000);
+    await expect(countdown).toHaveCount(0);
+    await page.keyboard.type('12');
+    await verification.getByRole('button', { name: 'ارسال مجدد کد تایید' }).click();
+    await expect(countdown).toContainText('02 : 00');
+    await expect(verification.getByTestId('otp-cell').first()).toHaveText('');
+    expect(await requests('otp/sendAuthOtp')).toHaveLength(2);
+    // Resending from here never opens a second verification page.
+    await expect(page.locator('#verification-page')).toHaveCount(1);
+  });
+
+  test('checks the code length before sending', async ({ page }) => {
+    const verification = await toVerification(page);
+    await verification.getByRole('button', { name: 'تایید و ورود' }).click();
+    await expect(page.getByRole('alert')).toHaveText('کد تایید را وارد کنید');
+    await page.clock.runFor(4000);
+    await page.keyboard.type('123');
+    await verification.getByRole('button', { name: 'تایید و ورود' }).click();
+    await expect(page.getByRole('alert')).toHaveText('کد تایید اشتباه وارد شده');
+    expect(await requests('auth/login')).toHaveLength(0);
+  });
+
+  test('signs in once with a code from the SMS, also when the done key follows', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { OTPCredential: unknown }).OTPCredential = class {};
+      let answered = false;
+      Object.defineProperty(navigator, 'credentials', {
+        value: {
+          get: () =>
+            answered
+              ? new Promise(() => {})
+              : new Promise((resolve) => {
+                  answered = true;
+                  setTimeout(() => resolve({ type: 'otp', code: 'کد ورود: 1234' }), 500);
+                }),
+        },
+      });
+    });
+    const verification = await toVerification(page, returning.mobile);
+    await page.clock.runFor(600);
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+    expect(await requests('auth/login')).toHaveLength(1);
+    void verification;
+  });
+
+  test('the number edit goes back to the login page with the number kept', async ({ page }) => {
+    const verification = await toVerification(page);
+    await verification.getByRole('button', { name: 'ویرایش شماره' }).click();
+    await expect(shown(page, 'login-page').locator('input')).toHaveValue('09123456789');
+  });
+});
+
+test.describe('login page', () => {
+  async function toLogin(page: Page) {
+    await start(page);
+    const intro = shown(page, 'introduction-screen');
+    await intro.getByRole('button', { name: 'بعدی' }).click();
+    await intro.getByRole('button', { name: 'بعدی' }).click();
+    await intro.getByRole('button', { name: 'ورود' }).click();
+    await expect(page.locator('#introduction-screen')).toHaveCount(0);
+    return shown(page, 'login-page');
+  }
+
+  test('refuses a number that is empty, short or not starting with 09', async ({ page }) => {
+    const login = await toLogin(page);
+    const submit = login.getByRole('button', { name: 'ورود' });
+    const input = login.locator('input');
+    for (const [typed, message] of [
+      ['', 'شماره موبایل وارد نشده'],
+      ['0912345678', 'موبایل اشتباه وارد شده'],
+      ['08123456789', 'موبایل اشتباه وارد شده'],
+    ]) {
+      await input.fill(typed as string);
+      await submit.click();
+      await expect(page.getByRole('alert')).toHaveText(message as string);
+      await page.clock.runFor(4000);
+    }
+    // The done key with fewer than 11 characters does nothing at all.
+    await input.fill('0912345678');
+    await input.press('Enter');
+    await page.clock.runFor(500);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await requests('otp/sendAuthOtp')).toHaveLength(0);
+  });
+
+  test('the terms page shows the sanitised terms and comes back to the typed number', async ({ page }) => {
+    await scenario({});
+    const login = await toLogin(page);
+    await login.locator('input').fill('09123456789');
+    await login.getByRole('button', { name: 'قوانین و مقررات' }).click();
+    const terms = shown(page, 'conditions-screen');
+    await expect(
+      terms.getByTestId('conditions-html').getByRole('heading', { name: 'قوانین و مقررات' }),
+    ).toBeVisible();
+    expect(await terms.getByTestId('conditions-html').evaluate((el) => getComputedStyle(el).direction)).toBe(
+      'rtl',
+    );
+    await terms.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(shown(page, 'login-page').locator('input')).toHaveValue('09123456789');
+  });
+});

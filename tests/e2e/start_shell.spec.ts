@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}/`;
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(path, backend), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+interface Logged {
+  headers: Record<string, string | undefined>;
+  rawBody: string;
+}
+
+const splash = (page: Page) => page.locator('#splash-screen');
+
+test.beforeEach(async () => {
+  await control('POST', '__test/reset');
+});
+
+test('starts on the splash page, fetches the configuration once and applies its colours', async ({
+  page,
+}) => {
+  await control('POST', '__test/scenario', { themeColors: { light: { primary: '#0B6E4F' } } });
+  await page.goto('/');
+
+  await expect(splash(page).getByText('پیکربندی دریافت شد')).toBeVisible();
+  await expect(splash(page).getByText('نسخه 1.1.0')).toBeVisible();
+  await expect(page).toHaveTitle('تاکسی آنلاین');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  const applied = () =>
+    page.evaluate(() => ({
+      set: document.documentElement.style.getPropertyValue('--app-primary'),
+      shown: getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim(),
+    }));
+  await expect.poll(applied).toEqual({ set: '#0b6e4f', shown: 'rgb(11, 110, 79)' });
+
+  const sent = (await control('GET', '__test/requests?path=setup/fetchData')) as Logged[];
+  expect(sent).toHaveLength(1);
+  const [request] = sent;
+  expect(request?.headers).toMatchObject({
+    'content-type': 'application/json',
+    'version-app': '1',
+    'x-lang': 'fa',
+  });
+  expect(request?.headers.authorization).toBeUndefined();
+  expect(request?.rawBody).toBe(
+    '{"applicationName":"ir.onlinetaxi.passenger","service":["conditions","callUs","aboutUs"]}',
+  );
+
+  await page.screenshot({ path: 'test-results/start_shell-360x800.png' });
+});
+
+test('says so when the configuration cannot be fetched', async ({ page }) => {
+  await control('POST', '__test/overrides', {
+    method: 'POST',
+    path: 'setup/fetchData',
+    status: 500,
+    body: {},
+  });
+  await page.goto('/');
+  await expect(splash(page).getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  // The built-in colours stay in force.
+  const primary = await page.evaluate(() => document.documentElement.style.getPropertyValue('--app-primary'));
+  expect(primary).toBe('#222b38');
+});
+
+test('lays the pages out by the shortest side of the screen', async ({ page }) => {
+  const scale = () =>
+    page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-scale-w').trim());
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  expect(await scale()).toBe('1');
+
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  const box = await page.locator('.responsive-box').boundingBox();
+  expect(box).toMatchObject({ width: 450, height: 1000, x: (1280 - 450) / 2 });
+  expect(await scale()).toBe(String(450 / 360));
+
+  await page.setViewportSize({ width: 280, height: 560 });
+  await expect(page.getByText('برای استفاده از این خدمات باید در حالت موبایلی باز شود')).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+});
