@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 import { buildHarness } from './harness/build_harness';
 
@@ -170,6 +171,92 @@ test('pages slide in from the right, or from the bottom when opened like sheets'
   const bottom = await transform();
   expect(bottom.m42).toBeGreaterThan(0);
   expect(bottom.m41).toBe(0);
+});
+
+/** A small one-coloured PNG of the given size. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.concat(Array.from({ length: height }, () => Buffer.from([0, ...Array(width).fill([220, 40, 40]).flat()])));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('a picked and cropped picture goes to the caller once with its kind, and the sheet closes', async ({ page }) => {
+  await open(page);
+  const home = visiblePage(page, 'harness-home');
+  await home.getByRole('button', { name: 'عکس' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+  const cropper = page.getByTestId('crop-picture');
+  await expect(cropper.locator('img')).toBeVisible();
+  await cropper.getByRole('button', { name: 'تایید' }).click();
+  await expect(home.getByTestId('uploads')).toHaveText('profile image/png true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('crop-picture')).toHaveCount(0);
+});
+
+test('cancelling the picker or the cropper closes the sheet and hands nothing over', async ({ page }) => {
+  await open(page);
+  const home = visiblePage(page, 'harness-home');
+  await home.getByRole('button', { name: 'عکس' }).click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'استفاده از دوربین' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'عکس' }).click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+  await page.getByTestId('crop-picture').getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(home.getByTestId('uploads')).toHaveText('none');
+});
+
+test('a stored picture comes from upload/ with its path encoded; an empty path shows our placeholder', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route('**/upload/**', (route) => {
+    const url = route.request().url();
+    asked.push(url);
+    if (url.includes('/drivers/')) return route.fulfill({ status: 200, contentType: 'image/png', body: png(4, 4) });
+    return route.fulfill({ status: 404, body: '' });
+  });
+  await open(page);
+  const home = visiblePage(page, 'harness-home');
+  await expect(home.getByRole('img', { name: 'stored' })).toHaveAttribute('data-picture', 'loaded');
+  await expect(home.getByRole('img', { name: 'empty' })).toHaveAttribute('data-picture', 'loaded');
+  await expect(home.locator('[data-picture="failed"]')).toHaveCount(1);
+  const stored = asked.find((u) => u.includes('/drivers/'));
+  expect(stored).toMatch(/\/upload\/drivers\/%D8%B9%DA%A9%D8%B3%20%D8%B1%D8%A7%D9%86%D9%86%D8%AF%D9%87\.png$/);
+  expect(asked.some((u) => u.endsWith('/upload/'))).toBe(false);
 });
 
 test('the shared elements at 360 x 800', async ({ page }) => {

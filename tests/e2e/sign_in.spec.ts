@@ -263,6 +263,7 @@ test.describe('verification page', () => {
     await verification.getByRole('button', { name: 'تایید و ورود' }).click();
     await expect(page.getByRole('alert')).toHaveText('کد تایید را وارد کنید');
     await page.clock.runFor(4000);
+    await verification.getByRole('textbox', { name: 'کد تایید' }).click();
     await page.keyboard.type('123');
     await verification.getByRole('button', { name: 'تایید و ورود' }).click();
     await expect(page.getByRole('alert')).toHaveText('کد تایید اشتباه وارد شده');

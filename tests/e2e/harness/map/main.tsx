@@ -5,6 +5,7 @@ import '../../../../src/core/config/global.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { BlocProvider } from '../../../../src/core/bloc/react';
+import { ApiClient } from '../../../../src/core/config/api_client';
 import { builtIn } from '../../../../src/core/config/env';
 import { getBlockProvider } from '../../../../src/core/constants/block_provider';
 import { session } from '../../../../src/core/constants/session_values';
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
   // What the remote configuration would bring: the tile template of the local back end.
   session.mapApi = `${builtIn.apiBaseUrl}tiles/{z}/{x}/{y}.png`;
   session.authToken = query.get('token') ?? 'harness-token';
+  ApiClient.init();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <BlocProvider source={getBlockProvider(locator)}>
       <IonApp>

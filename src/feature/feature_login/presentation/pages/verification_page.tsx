@@ -53,8 +53,8 @@ export function VerificationPage({ mobile }: Props) {
   // Each new value restarts the countdown.
   const [countdownRun, setCountdownRun] = useState(0);
   const signingIn = useBlocSelector(authBloc, (s) => s.newAuthLoginStatus.isLoading);
-  // Set as the sign-in is sent, before the bloc has said Loading, so that a second trigger in
-  // the same moment (the fourth digit and the SMS) sends nothing.
+  // A sign-in runs from the moment it is sent (before the bloc says Loading) until the page moves
+  // on or a failure is shown: the fourth digit, the done key and the SMS then send nothing more.
   const signInSent = useRef(false);
 
   useEffect(() => {
@@ -104,7 +104,7 @@ export function VerificationPage({ mobile }: Props) {
   useBlocListener(authBloc, (next: AuthState, previous: AuthState) => {
     const login = next.newAuthLoginStatus;
     if (!valueEquals(login, previous.newAuthLoginStatus)) {
-      if (!login.isLoading) signInSent.current = false;
+      if (login.isError) signInSent.current = false;
       if (login.isError) ShowToast.toast(firstMessage(login.messages));
       if (login.isCompleted && login.data) {
         session.authToken = login.data.token;
@@ -123,7 +123,10 @@ export function VerificationPage({ mobile }: Props) {
     }
     const config = next.newFetchDataStatus;
     if (!valueEquals(config, previous.newFetchDataStatus)) {
-      if (config.isError) ShowToast.toast(firstMessage(config.messages));
+      if (config.isError) {
+        signInSent.current = false;
+        ShowToast.toast(firstMessage(config.messages));
+      }
       if (config.isCompleted && config.data) {
         const c = config.data;
         SetDefaultConstants.set(c);
@@ -135,10 +138,10 @@ export function VerificationPage({ mobile }: Props) {
       }
     }
     const status = next.newUserStatusStatus;
-    if (!valueEquals(status, previous.newUserStatusStatus) && status.isCompleted && status.data) {
+    if (!valueEquals(status, previous.newUserStatusStatus) && (status.isCompleted || status.isError)) {
       authBloc.add(new UserInitialStatusEvent());
-      // A pending request without a trip also starts at home.
-      const trip = status.data.tripInfo;
+      // A pending request without a trip, and a status that could not be read, start at home.
+      const trip = status.data?.tripInfo;
       if (trip) void openTrip(nav, trip.id);
       else void openHome(nav);
     }
