@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
-import { buildHarness } from './harness/build_harness';
+import { buildHarness } from './harness/shared_ui/build_harness';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
@@ -13,7 +13,7 @@ const visiblePage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-pa
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 async function open(page: Page) {
-  await page.goto('/harness/');
+  await page.goto('/harness-shared-ui/');
   await expect(visiblePage(page, 'harness-home').getByRole('heading', { name: 'خانه' })).toBeVisible();
 }
 
@@ -115,7 +115,9 @@ test('a tap outside closes a dismissible sheet and a dialog, never a fixed sheet
   await expect(home.getByRole('heading', { name: 'خانه' })).toBeVisible();
 });
 
-test('the back button closes the overlay first, then the page, then leaves from the only page', async ({ page }) => {
+test('the back button closes the overlay first, then the page, then leaves from the only page', async ({
+  page,
+}) => {
   await open(page);
   await page.getByRole('button', { name: 'صفحه دوم' }).click();
   const second = visiblePage(page, 'harness-second');
@@ -197,7 +199,9 @@ function png(width: number, height: number): Buffer {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(Array.from({ length: height }, () => Buffer.from([0, ...Array(width).fill([220, 40, 40]).flat()])));
+  const rows = Buffer.concat(
+    Array.from({ length: height }, () => Buffer.from([0, ...Array(width).fill([220, 40, 40]).flat()])),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -206,7 +210,9 @@ function png(width: number, height: number): Buffer {
   ]);
 }
 
-test('a picked and cropped picture goes to the caller once with its kind, and the sheet closes', async ({ page }) => {
+test('a picked and cropped picture goes to the caller once with its kind, and the sheet closes', async ({
+  page,
+}) => {
   await open(page);
   const home = visiblePage(page, 'harness-home');
   await home.getByRole('button', { name: 'عکس' }).click();
@@ -239,6 +245,21 @@ test('cancelling the picker or the cropper closes the sheet and hands nothing ov
   await expect(home.getByTestId('uploads')).toHaveText('none');
 });
 
+test('a picture that comes back after its sheet was closed is dropped', async ({ page }) => {
+  await open(page);
+  const home = visiblePage(page, 'harness-home');
+  await home.getByRole('button', { name: 'عکس' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'استفاده از دوربین' }).click();
+  const picker = await chooser;
+  await back(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await picker.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('crop-picture')).toHaveCount(0);
+  await expect(home.getByTestId('uploads')).toHaveText('none');
+});
+
 test('a stored picture comes from upload/ with its path encoded; an empty path shows our placeholder', async ({
   page,
 }) => {
@@ -246,7 +267,8 @@ test('a stored picture comes from upload/ with its path encoded; an empty path s
   await page.route('**/upload/**', (route) => {
     const url = route.request().url();
     asked.push(url);
-    if (url.includes('/drivers/')) return route.fulfill({ status: 200, contentType: 'image/png', body: png(4, 4) });
+    if (url.includes('/drivers/'))
+      return route.fulfill({ status: 200, contentType: 'image/png', body: png(4, 4) });
     return route.fulfill({ status: 404, body: '' });
   });
   await open(page);
@@ -255,7 +277,9 @@ test('a stored picture comes from upload/ with its path encoded; an empty path s
   await expect(home.getByRole('img', { name: 'empty' })).toHaveAttribute('data-picture', 'loaded');
   await expect(home.locator('[data-picture="failed"]')).toHaveCount(1);
   const stored = asked.find((u) => u.includes('/drivers/'));
-  expect(stored).toMatch(/\/upload\/drivers\/%D8%B9%DA%A9%D8%B3%20%D8%B1%D8%A7%D9%86%D9%86%D8%AF%D9%87\.png$/);
+  expect(stored).toMatch(
+    /\/upload\/drivers\/%D8%B9%DA%A9%D8%B3%20%D8%B1%D8%A7%D9%86%D9%86%D8%AF%D9%87\.png$/,
+  );
   expect(asked.some((u) => u.endsWith('/upload/'))).toBe(false);
 });
 

@@ -138,6 +138,12 @@ test('a returning passenger starts at home without the introduction', async ({ p
   expect(status?.headers.authorization).toBe(`Bearer ${returning.token}`);
 });
 
+test('a stored token the server no longer knows leads to the introduction', async ({ page }) => {
+  await start(page, { token: 'expired-token' });
+  await expect(shown(page, 'introduction-screen')).toBeVisible();
+  expect(await requests('logistics/userStatus')).toHaveLength(0);
+});
+
 test('an open trip opens the trip page with its id', async ({ page }) => {
   await scenario({ userStatus: { trip: 'trip-42', request: 'request-7' } });
   await start(page, { token: returning.token });
@@ -349,4 +355,29 @@ test.describe('login page', () => {
     await terms.getByRole('button', { name: 'بازگشت' }).click();
     await expect(shown(page, 'login-page').locator('input')).toHaveValue('09123456789');
   });
+});
+
+test('registration waits for both names and refuses an invitation code that holds no code', async ({
+  page,
+}) => {
+  await start(page);
+  const intro = shown(page, 'introduction-screen');
+  await intro
+    .locator('.swiper')
+    .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
+  await intro.getByRole('button', { name: 'ورود' }).click();
+  await signIn(page, '09350000000', '1234');
+  const register = shown(page, 'register-page');
+  const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
+  await register.getByLabel('نام', { exact: true }).fill('علی');
+  // A tap on the disabled look does nothing.
+  await submit.click({ force: true });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await register.getByLabel('نام خانوادگی').fill('رضایی');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await register.getByLabel('کد دعوت (اختیاری)').fill('ژژژ');
+  await submit.click();
+  await expect(page.getByRole('alert')).toHaveText('کد دعوت معتبر نیست');
+  await expect(register).toBeVisible();
+  expect(await requests('auth/users/edit//*')).toHaveLength(0);
 });

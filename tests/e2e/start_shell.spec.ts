@@ -28,8 +28,9 @@ test('starts on the splash page, fetches the configuration once and applies its 
   await control('POST', '__test/scenario', { themeColors: { light: { primary: '#0B6E4F' } } });
   await page.goto('/');
 
-  await expect(splash(page).getByText('پیکربندی دریافت شد')).toBeVisible();
   await expect(splash(page).getByText('نسخه 1.1.0')).toBeVisible();
+  // Once applied, the configuration without a passenger leads on to the introduction.
+  await expect(page.locator('#introduction-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveTitle('تاکسی آنلاین');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

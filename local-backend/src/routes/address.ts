@@ -179,6 +179,17 @@ function gazetteer(): Hit[] {
   return [...landmarks, ...streets];
 }
 
+/** 0: a word of the title starts with the text, 1: a word of the address does, 2: it occurs inside, 3: no match. */
+function rankOf(hit: Hit, word: string): number {
+  const title = normalise(hit.title);
+  const address = normalise(hit.address);
+  const startsAWord = (text: string) =>
+    text.startsWith(word) || text.includes(` ${word}`) || text.includes(`،${word}`);
+  if (startsAWord(title)) return 0;
+  if (startsAWord(address)) return 1;
+  return title.includes(word) || address.includes(word) ? 2 : 3;
+}
+
 export function registerAddressRoutes(ctx: BackendContext): void {
   ctx.app.get('/map/address', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
@@ -250,9 +261,14 @@ export function registerAddressRoutes(ctx: BackendContext): void {
       return { status: true, message: [], data: [] };
     }
     const data = gazetteer()
-      .filter((hit) => normalise(hit.title).includes(word) || normalise(hit.address).includes(word))
-      .sort((a, b) => metresBetween(a.location, around) - metresBetween(b.location, around))
-      .slice(0, searchLimit);
+      .map((hit) => ({ hit, rank: rankOf(hit, word) }))
+      .filter(({ rank }) => rank < 3)
+      .sort(
+        (a, b) =>
+          a.rank - b.rank || metresBetween(a.hit.location, around) - metresBetween(b.hit.location, around),
+      )
+      .slice(0, searchLimit)
+      .map(({ hit }) => hit);
     return { status: true, message: [], data };
   });
 }

@@ -22,7 +22,12 @@ export function boxMarginConstants({
   left = 16,
   right = 16,
   top = 16,
-}: { bot?: number; left?: number; right?: number; top?: number } = {}): EdgeInsets {
+}: {
+  bot?: number;
+  left?: number;
+  right?: number;
+  top?: number;
+} = {}): EdgeInsets {
   return { left, top, right, bottom: bot };
 }
 
@@ -51,7 +56,11 @@ export function boxShadowConstants(): BoxShadow {
 
 export function boxDecorationConstants(
   color: string,
-  { border, boxShadow, radius = 16 }: { border?: string; boxShadow?: readonly BoxShadow[]; radius?: number } = {},
+  {
+    border,
+    boxShadow,
+    radius = 16,
+  }: { border?: string; boxShadow?: readonly BoxShadow[]; radius?: number } = {},
 ): CSSProperties {
   return {
     background: color,

@@ -11,10 +11,19 @@ export function regularTextStyle(
   color: string,
   { fontSize = 12, height = 1.5, decoration = 'none' }: TextStyleOptions = {},
 ): CSSProperties {
-  return { color, fontSize: `${fontSize}px`, fontWeight: 400, lineHeight: height, textDecoration: decoration };
+  return {
+    color,
+    fontSize: `${fontSize}px`,
+    fontWeight: 400,
+    lineHeight: height,
+    textDecoration: decoration,
+  };
 }
 
-export function semiBoldTextStyle(color: string, { fontSize = 14 }: { fontSize?: number } = {}): CSSProperties {
+export function semiBoldTextStyle(
+  color: string,
+  { fontSize = 14 }: { fontSize?: number } = {},
+): CSSProperties {
   return { color, fontSize: `${fontSize}px`, fontWeight: 600, lineHeight: 1.5 };
 }
 

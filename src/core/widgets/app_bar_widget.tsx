@@ -20,7 +20,14 @@ export const backIcon = 59700;
 export const closeIcon = 59848;
 
 /** The top bar of secondary pages; a side icon without a callback closes the page. */
-export function AppBarWidget({ title, onRight, onLeft, showLeft = false, showRight = false, leftIcon = closeIcon }: Props) {
+export function AppBarWidget({
+  title,
+  onRight,
+  onLeft,
+  showLeft = false,
+  showRight = false,
+  leftIcon = closeIcon,
+}: Props) {
   const nav = useNavigation();
   return (
     <div
@@ -37,7 +44,13 @@ export function AppBarWidget({ title, onRight, onLeft, showLeft = false, showRig
       }}
     >
       {showLeft ? (
-        <button type="button" className="app-plain-tap" style={sideBox} aria-label="بستن" onClick={() => (onLeft ? onLeft() : nav.pop())}>
+        <button
+          type="button"
+          className="app-plain-tap"
+          style={sideBox}
+          aria-label="بستن"
+          onClick={() => (onLeft ? onLeft() : nav.pop())}
+        >
           <AppIcon code={leftIcon} color={schemeVar.onSurface} />
         </button>
       ) : (
@@ -52,7 +65,13 @@ export function AppBarWidget({ title, onRight, onLeft, showLeft = false, showRig
         />
       </div>
       {showRight ? (
-        <button type="button" className="app-plain-tap" style={sideBox} aria-label="بازگشت" onClick={() => (onRight ? onRight() : nav.pop())}>
+        <button
+          type="button"
+          className="app-plain-tap"
+          style={sideBox}
+          aria-label="بازگشت"
+          onClick={() => (onRight ? onRight() : nav.pop())}
+        >
           <AppIcon code={backIcon} size={20} color={schemeVar.onSurface} />
         </button>
       ) : (

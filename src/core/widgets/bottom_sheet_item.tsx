@@ -3,8 +3,8 @@ import { schemeVar } from '../constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '../constants/text_styles';
 import type { Navigation, OverlayHandle } from '../utils/navigation/navigation_service';
 import { useNavigation } from '../utils/navigation/navigator';
-import { AppIcon } from './app_icon';
 import { closeIcon } from './app_bar_widget';
+import { AppIcon } from './app_icon';
 import { RTLText } from './rtl_text';
 import './widgets.css';
 
@@ -28,11 +28,25 @@ export const BottomSheetItem = {
   },
 };
 
-function SheetContent({ title, dismissible, children }: { title: string; dismissible: boolean; children: ReactNode }) {
+function SheetContent({
+  title,
+  dismissible,
+  children,
+}: {
+  title: string;
+  dismissible: boolean;
+  children: ReactNode;
+}) {
   return (
     <div
       className="app-no-glow"
-      style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto', padding: '16px 15px 15px 15px', boxSizing: 'border-box' }}
+      style={{
+        overflowY: 'auto',
+        minHeight: 0,
+        flex: '1 1 auto',
+        padding: '16px 15px 15px 15px',
+        boxSizing: 'border-box',
+      }}
     >
       {dismissible ? (
         <RTLText
@@ -53,7 +67,9 @@ function SheetContent({ title, dismissible, children }: { title: string; dismiss
 function ClosingHeader({ title }: { title: string }) {
   const nav = useNavigation();
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+    >
       <button
         type="button"
         className="app-plain-tap"

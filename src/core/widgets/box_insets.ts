@@ -1,5 +1,10 @@
 /** Margins and corner radii as the shared elements take them: a record, one number, or CSS. */
-import { type CornerRadii, cornerRadiiCss, type EdgeInsets, edgeInsetsCss } from '../constants/layout_constants';
+import {
+  type CornerRadii,
+  cornerRadiiCss,
+  type EdgeInsets,
+  edgeInsetsCss,
+} from '../constants/layout_constants';
 
 export type Insets = EdgeInsets | number | string;
 export type Radii = CornerRadii | number | string;

@@ -25,7 +25,19 @@ type Props = {
 };
 
 /** A flat button of any colour and size, laid out right to left. */
-export function ButtonWidget({ color, child, onTap, radius, height, width, margin, border, busy, style, label }: Props) {
+export function ButtonWidget({
+  color,
+  child,
+  onTap,
+  radius,
+  height,
+  width,
+  margin,
+  border,
+  busy,
+  style,
+  label,
+}: Props) {
   return (
     <button
       type="button"

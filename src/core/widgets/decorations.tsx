@@ -4,7 +4,13 @@ import { schemeVar } from '../constants/scheme_vars';
 import './widgets.css';
 
 /** Lets the content scroll as usual without the glow (or bounce) past its ends. */
-export function NotificationListenerWidget({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function NotificationListenerWidget({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <div className="app-no-glow" style={style}>
       {children}
@@ -52,6 +58,7 @@ export function MySeparator({
       style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height: `${dashHeight}px` }}
     >
       {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: identical dashes, only their number changes
         <span key={i} style={{ width: `${dashWidth}px`, height: `${dashHeight}px`, background: color }} />
       ))}
     </div>
@@ -115,7 +122,15 @@ export function CircularBorder({
   const at = (angle: number) => `${c + r * Math.cos(angle)} ${c + r * Math.sin(angle)}`;
   return (
     <div style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {children}
       </div>
       <svg

@@ -29,11 +29,25 @@ export function DialogBox({ children }: { children: ReactNode }) {
   );
 }
 
-export function IconDialog({ icon, iconColor, fillColor }: { icon: IconName; iconColor: string; fillColor: string }) {
+export function IconDialog({
+  icon,
+  iconColor,
+  fillColor,
+}: {
+  icon: IconName;
+  iconColor: string;
+  fillColor: string;
+}) {
   return (
     <div
       data-testid="icon-dialog"
-      style={{ display: 'inline-flex', padding: '12px', borderRadius: '8px', background: fillColor, flexShrink: 0 }}
+      style={{
+        display: 'inline-flex',
+        padding: '12px',
+        borderRadius: '8px',
+        background: fillColor,
+        flexShrink: 0,
+      }}
     >
       <AppIcon code={icon} size={24} color={iconColor} />
     </div>
@@ -52,7 +66,13 @@ export function BtnDialog({ confirmText, cancelText, onConfirm }: BtnProps) {
           width="100%"
           color={schemeVar.errorContainer}
           onTap={onConfirm}
-          child={<RTLText text={confirmText} textDirection="rtl" style={boldTextStyle(schemeVar.error, { fontSize: 12 })} />}
+          child={
+            <RTLText
+              text={confirmText}
+              textDirection="rtl"
+              style={boldTextStyle(schemeVar.error, { fontSize: 12 })}
+            />
+          }
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -60,7 +80,13 @@ export function BtnDialog({ confirmText, cancelText, onConfirm }: BtnProps) {
           width="100%"
           color={schemeVar.surfaceTint}
           onTap={() => nav.pop()}
-          child={<RTLText text={cancelText} textDirection="rtl" style={boldTextStyle(schemeVar.onSurface, { fontSize: 12 })} />}
+          child={
+            <RTLText
+              text={cancelText}
+              textDirection="rtl"
+              style={boldTextStyle(schemeVar.onSurface, { fontSize: 12 })}
+            />
+          }
         />
       </div>
     </div>

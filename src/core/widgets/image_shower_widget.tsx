@@ -75,7 +75,10 @@ export function ImageShowerWidget({ path, margin, width, height, radius, alt = '
   const box = { width: lengthCss(width), height: lengthCss(height), flexShrink: 0 };
   if (load.state === 'failed') {
     return (
-      <div data-picture="failed" style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-picture="failed"
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <AppIcon code="error" size={24} color={paletteColors.grey} title={alt || undefined} />
       </div>
     );
@@ -91,8 +94,7 @@ export function ImageShowerWidget({ path, margin, width, height, radius, alt = '
   return (
     <div
       data-picture="loaded"
-      role={alt ? 'img' : undefined}
-      aria-label={alt || undefined}
+      {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
       style={{
         ...shape,
         backgroundImage: `url("${load.src.replace(/"/g, '%22')}")`,

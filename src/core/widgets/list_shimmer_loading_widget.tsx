@@ -12,6 +12,7 @@ export function ListShimmerLoadingWidget({ itemHeight, itemCount, radius = 16 }:
   return (
     <div data-testid="list-shimmer" style={{ padding: '15px 10px', overflow: 'hidden', flexShrink: 0 }}>
       {Array.from({ length: itemCount }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholder boxes
         <ShimmerWidget key={i}>
           <div
             data-shimmer-item=""

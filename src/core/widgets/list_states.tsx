@@ -33,7 +33,12 @@ export function ErrorItemWidget({ message, onRetry }: { message: string; onRetry
     <div style={column} data-testid="error-item">
       <ShowSvgAssetPicWidget path={assets.error} />
       <div style={{ height: '10px' }} />
-      <RTLText text={message} textAlign="center" textDirection="rtl" style={boldTextStyle(schemeVar.onSurface, { fontSize: 15 })} />
+      <RTLText
+        text={message}
+        textAlign="center"
+        textDirection="rtl"
+        style={boldTextStyle(schemeVar.onSurface, { fontSize: 15 })}
+      />
       <div style={{ height: '15px' }} />
       <ButtonWidget
         width={120}
@@ -51,7 +56,12 @@ export function NoItemWidget() {
     <div style={column} data-testid="no-item">
       <ShowSvgAssetPicWidget path={assets.empty} />
       <div style={{ height: '10px' }} />
-      <RTLText text={noItemText} textAlign="center" textDirection="rtl" style={boldTextStyle(schemeVar.onSurface)} />
+      <RTLText
+        text={noItemText}
+        textAlign="center"
+        textDirection="rtl"
+        style={boldTextStyle(schemeVar.onSurface)}
+      />
     </div>
   );
 }

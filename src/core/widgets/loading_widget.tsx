@@ -12,7 +12,12 @@ export function LoadingDots({ color = paletteColors.blue, size = 20 }: Props) {
           <span
             key={i}
             className="app-loading-dot"
-            style={{ width: `${size / 2}px`, height: `${size / 2}px`, background: color, animationDelay: `${i * 160}ms` }}
+            style={{
+              width: `${size / 2}px`,
+              height: `${size / 2}px`,
+              background: color,
+              animationDelay: `${i * 160}ms`,
+            }}
           />
         ))}
       </div>

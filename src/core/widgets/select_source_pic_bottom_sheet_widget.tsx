@@ -3,9 +3,9 @@
  * goes to `onPicked` (the profile editor sends it for upload) only while the sheet is open.
  */
 import { useRef } from 'react';
-import { FileUploadParams } from '../params/profile_params';
 import { schemeVar } from '../constants/scheme_vars';
 import { regularTextStyle } from '../constants/text_styles';
+import { FileUploadParams } from '../params/profile_params';
 import { useNavigation } from '../utils/navigation/navigator';
 import { PickImage } from '../utils/pictures/pick_image';
 import type { PictureSource } from '../utils/pictures/picture-picker-port';
@@ -43,7 +43,9 @@ export function SelectSourcePicBottomSheetWidget({ kind, onPicked }: Props) {
   };
 
   return (
-    <NotificationListenerWidget style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <NotificationListenerWidget
+      style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
       <Choice text={cameraChoiceText} onTap={() => void choose('camera')} />
       <div style={{ height: sh(16), flexShrink: 0 }} />
       <Choice text={galleryChoiceText} onTap={() => void choose('gallery')} />
@@ -69,7 +71,12 @@ function Choice({ text, onTap }: { text: string; onTap: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <RTLText text={text} textAlign="right" textDirection="rtl" style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })} />
+      <RTLText
+        text={text}
+        textAlign="right"
+        textDirection="rtl"
+        style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}
+      />
       <div style={{ width: sw(8), flexShrink: 0 }} />
       <AppIcon code={60020} color="#000000" />
     </button>

@@ -6,7 +6,7 @@ import { ringArcs, separatorDashCount, verticalDashes } from './decorations';
 import { storedPictureUrl } from './image_shower_widget';
 import { ErrorItemWidget } from './list_states';
 import { priceText } from './show_price_widget';
-import { TextFormFieldWidget, TextEditingController } from './text_form_field_widget';
+import { TextEditingController, TextFormFieldWidget } from './text_form_field_widget';
 
 afterEach(cleanup);
 
@@ -81,7 +81,13 @@ describe('TextFormFieldWidget', () => {
   it('keeps at most the maximum length and shows no counter', () => {
     const controller = new TextEditingController();
     const { container } = render(
-      <TextFormFieldWidget borderColor="#000" controller={controller} maxLength={10} maxLines={1} hintText="کد" />,
+      <TextFormFieldWidget
+        borderColor="#000"
+        controller={controller}
+        maxLength={10}
+        maxLines={1}
+        hintText="کد"
+      />,
     );
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '0123456789AB' } });
     expect(controller.text).toBe('0123456789');
@@ -90,7 +96,15 @@ describe('TextFormFieldWidget', () => {
 
   it('reads Persian and Arabic digits in a number field as digits', () => {
     const onChanged = vi.fn();
-    render(<TextFormFieldWidget borderColor="#000" keyboardType="phone" maxLines={1} hintText="موبایل" onChanged={onChanged} />);
+    render(
+      <TextFormFieldWidget
+        borderColor="#000"
+        keyboardType="phone"
+        maxLines={1}
+        hintText="موبایل"
+        onChanged={onChanged}
+      />,
+    );
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '۰۹۱۲٣٤٥' } });
     expect(onChanged).toHaveBeenLastCalledWith('0912345');
   });
@@ -98,7 +112,14 @@ describe('TextFormFieldWidget', () => {
   it('hands the text to the submit callback on Enter in a one-line field', () => {
     const onSubmitted = vi.fn();
     const controller = new TextEditingController('تهران');
-    render(<TextFormFieldWidget borderColor="#000" controller={controller} maxLines={1} onSubmitted={onSubmitted} />);
+    render(
+      <TextFormFieldWidget
+        borderColor="#000"
+        controller={controller}
+        maxLines={1}
+        onSubmitted={onSubmitted}
+      />,
+    );
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('تهران');
   });

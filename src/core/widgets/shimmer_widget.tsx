@@ -1,4 +1,11 @@
-import { Children, cloneElement, type CSSProperties, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  type CSSProperties,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { paletteColors } from '../constants/scheme_vars';
 import './widgets.css';
 
@@ -15,16 +22,25 @@ type Shimmerable = ReactElement<{ className?: string; style?: CSSProperties }>;
  * The child's box painted with a sweep from right to left, as a placeholder for what loads.
  * The child is a box (a div with its size and corners): its fill gives way to the sweep.
  */
-export function ShimmerWidget({ children, base = paletteColors.grey400, highlight = paletteColors.grey200 }: Props) {
-  const vars = { '--app-shimmer-base': base, '--app-shimmer-highlight': highlight } as CSSProperties;
+export function ShimmerWidget({
+  children,
+  base = paletteColors.grey400,
+  highlight = paletteColors.grey200,
+}: Props) {
+  const sweep: CSSProperties = {
+    backgroundColor: base,
+    backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
+    backgroundSize: '300% 100%',
+  };
   return (
     <>
       {Children.map(children, (child) => {
         if (!isValidElement(child)) return child;
         const box = child as Shimmerable;
+        const { background: _fill, ...own } = box.props.style ?? {};
         return cloneElement(box, {
           className: `${box.props.className ?? ''} app-shimmer-fill`.trim(),
-          style: { ...box.props.style, ...vars },
+          style: { ...own, ...sweep },
         });
       })}
     </>

@@ -17,9 +17,17 @@ export function priceText(price: string): string {
 export function ShowPriceWidget({ price }: { price: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
-      <RTLText text={tomanText} textDirection="rtl" style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })} />
+      <RTLText
+        text={tomanText}
+        textDirection="rtl"
+        style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}
+      />
       <div style={{ width: sw(4), flexShrink: 0 }} />
-      <RTLText text={priceText(price)} textDirection="ltr" style={boldTextStyle(schemeVar.onSurface, { fontSize: 12 })} />
+      <RTLText
+        text={priceText(price)}
+        textDirection="ltr"
+        style={boldTextStyle(schemeVar.onSurface, { fontSize: 12 })}
+      />
     </div>
   );
 }

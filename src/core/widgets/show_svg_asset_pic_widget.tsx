@@ -26,7 +26,13 @@ export function ShowSvgAssetPicWidget({ path, width, height, fit = 'contain', co
         src={url}
         alt={alt}
         draggable={false}
-        style={{ width: lengthCss(width), height: lengthCss(height), objectFit: fit, objectPosition: 'center', flexShrink: 0 }}
+        style={{
+          width: lengthCss(width),
+          height: lengthCss(height),
+          objectFit: fit,
+          objectPosition: 'center',
+          flexShrink: 0,
+        }}
       />
     );
   }
@@ -40,7 +46,8 @@ export function ShowSvgAssetPicWidget({ path, width, height, fit = 'contain', co
     mask,
     flexShrink: 0,
   };
-  return <div role={alt ? 'img' : undefined} aria-label={alt || undefined} data-tint={color} style={style} />;
+  const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+  return <div {...label} data-tint={color} style={style} />;
 }
 
 function maskSize(fit: PictureFit): string {

@@ -1,4 +1,4 @@
-export { DoubleBackPress, backPriorities } from './back_priorities';
+export { backPriorities, DoubleBackPress } from './back_priorities';
 export {
   type AppRoute,
   type Navigation,
@@ -6,7 +6,7 @@ export {
   type OverlayHandle,
   type OverlayOptions,
 } from './navigation_service';
-export { AppNavigator, useBackGuard, useNavigation } from './navigator';
+export { AppNavigator, NavigationScope, useBackGuard, useNavigation } from './navigator';
 export { PageRouteFunction } from './page_route_function';
 export type { SystemBackPort } from './system-back-port';
 export { slideBackMs, slideInMs } from './transitions';

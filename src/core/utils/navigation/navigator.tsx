@@ -53,6 +53,22 @@ export function useBackGuard(onBack: (() => void) | null): void {
   }, [from, active]);
 }
 
+/**
+ * Gives its children the navigation of one route without the page stack: for elements drawn
+ * outside the navigator, and for tests of pages and sheets.
+ */
+export function NavigationScope(props: {
+  service: NavigationService;
+  route: RouteRef | null;
+  children: ReactNode;
+}) {
+  return (
+    <ServiceContext.Provider value={props.service}>
+      <RouteContext.Provider value={props.route}>{props.children}</RouteContext.Provider>
+    </ServiceContext.Provider>
+  );
+}
+
 type Props = {
   /** The first page (the splash page in the app). */
   root: ReactElement;
@@ -75,8 +91,7 @@ export function AppNavigator({ root, service }: Props) {
         nav.push(() => <RouteHost entry={entry} />, null, {
           animationBuilder: entry.route.left ? slideFromRight : slideFromBottom,
         }),
-      pop: (leaving) =>
-        nav.pop({ animationBuilder: leaving.route.left ? slideFromRight : slideFromBottom }),
+      pop: (leaving) => nav.pop({ animationBuilder: leaving.route.left ? slideFromRight : slideFromBottom }),
       removeBelow: (count) => nav.removeIndex(0, count, { animated: false }),
     };
     return service.attach(host);

@@ -11,6 +11,6 @@ export const systemBackBrowser = {
     return () => document.removeEventListener('backbutton', listener);
   },
   exitApp(): void {
-    document.dispatchEvent(new CustomEvent('appexit'));
+    // A browser tab cannot be ended by its page.
   },
 } satisfies SystemBackPort;

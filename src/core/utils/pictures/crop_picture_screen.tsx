@@ -54,13 +54,26 @@ export function CropPictureScreen({ picture }: { picture: Blob }) {
           />
         )}
       </div>
-      <div style={{ display: 'flex', gap: '8px', padding: '12px 16px', paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: '8px',
+          padding: '12px 16px',
+          paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
         <div style={{ flex: '1 1 0' }}>
           <ButtonWidget
             width="100%"
             color={schemeVar.surface}
             onTap={() => nav.pop()}
-            child={<RTLText text={cropCancelText} textDirection="rtl" style={semiBoldTextStyle(schemeVar.onSurface)} />}
+            child={
+              <RTLText
+                text={cropCancelText}
+                textDirection="rtl"
+                style={semiBoldTextStyle(schemeVar.onSurface)}
+              />
+            }
           />
         </div>
         <div style={{ flex: '1 1 0' }}>
@@ -68,7 +81,13 @@ export function CropPictureScreen({ picture }: { picture: Blob }) {
             width="100%"
             busy={busy || !area}
             onTap={() => void confirm()}
-            child={<RTLText text={cropConfirmText} textDirection="rtl" style={semiBoldTextStyle(schemeVar.onPrimary)} />}
+            child={
+              <RTLText
+                text={cropConfirmText}
+                textDirection="rtl"
+                style={semiBoldTextStyle(schemeVar.onPrimary)}
+              />
+            }
           />
         </div>
       </div>

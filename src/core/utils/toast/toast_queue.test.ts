@@ -23,7 +23,10 @@ describe('ToastQueue', () => {
     vi.advanceTimersByTime(1);
     expect(queue.current()?.leaving).toBe(true);
     vi.advanceTimersByTime(toastFadeMs);
-    expect(queue.current()).toEqual({ item: expect.objectContaining({ text: 'b', success: true }), leaving: false });
+    expect(queue.current()).toEqual({
+      item: expect.objectContaining({ text: 'b', success: true }),
+      leaving: false,
+    });
 
     vi.advanceTimersByTime(2 * (toastShowMs + toastFadeMs));
     expect(queue.current()).toBeNull();

@@ -66,6 +66,21 @@ describe('MapViewController', () => {
     expect(asked.address).toEqual([start]);
   });
 
+  it('opens on the point MapCubit holds then, also when the camera was made on an older one', () => {
+    const mapCubit = new MapCubit();
+    const camera = new FakeCamera();
+    mapCubit.updateLocation([35.75, 51.45], true);
+    const view = new MapViewController(true, false, {
+      mapCubit,
+      stepCubit: new StepCubit(),
+      askAddress: () => {},
+      askDrivers: () => {},
+    });
+    view.open(camera);
+    expect(camera.moves).toEqual([{ point: [35.75, 51.45], zoom: 17 }]);
+    expect(view.currentCentre).toEqual([35.75, 51.45]);
+  });
+
   it.each([
     [40, 0],
     [60, 1],

@@ -95,6 +95,9 @@ export class MapViewController {
     this.camera = camera;
     this.onScreen = true;
     this.centre = this.links.mapCubit.state.currentLocation;
+    // The point may have changed between the camera's creation and now (a position read answering).
+    const [lat, lng] = camera.centre();
+    if (lat !== this.centre[0] || lng !== this.centre[1]) camera.moveTo(this.centre, camera.zoom());
     this.stops.push(
       this.links.mapCubit.subscribe((next, previous) => {
         // The view sees a change after the code that emitted it has finished (a page may move the step right after).

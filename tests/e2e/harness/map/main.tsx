@@ -33,6 +33,7 @@ async function start(): Promise<void> {
               trip={query.get('trip') === '1'}
               step={Number(query.get('step') ?? 1)}
               locate={query.get('locate') !== '0'}
+              deferMap={query.get('defer') === '1'}
             />
           }
           service={locator.get(NavigationService)}

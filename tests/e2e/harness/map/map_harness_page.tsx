@@ -10,7 +10,14 @@ import { MapWidget, type MapWidgetState } from '../../../../src/core/widgets/map
 import { MarkerCenterMapWidget } from '../../../../src/core/widgets/map/marker_center_map_widget';
 import { AddressBloc } from '../../../../src/feature/feature_address/presentation/bloc/address_bloc';
 
-type Props = { home: boolean; trip: boolean; step: number; locate: boolean };
+type Props = {
+  home: boolean;
+  trip: boolean;
+  step: number;
+  locate: boolean;
+  /** The map is mounted only when "نمایش نقشه" is pressed, so a test can stop the clock first. */
+  deferMap: boolean;
+};
 
 declare global {
   interface Window {
@@ -25,13 +32,14 @@ declare global {
 }
 
 /** The map as a page shows it: the view, the centre pin and the address of the point under it. */
-export function MapHarnessPage({ home, trip, step, locate }: Props) {
+export function MapHarnessPage({ home, trip, step, locate, deferMap }: Props) {
   const mapCubit = useInstance(MapCubit);
   const stepCubit = useInstance(StepCubit);
   const addressBloc = useInstance(AddressBloc);
   const getCurrentLocation = useInstance(GetCurrentLocation);
   const nav = useNavigation();
   const mapRef = useRef<MapWidgetState>(null);
+  const [showMap, setShowMap] = useState(!deferMap);
   useState(() => stepCubit.emit(step));
   const reverse = useBlocSelector(addressBloc, (s) => s.newGetReverseAddressStatus);
   const markerCount = useBlocSelector(mapCubit, (s) => s.markers.length);
@@ -63,7 +71,13 @@ export function MapHarnessPage({ home, trip, step, locate }: Props) {
     <IonPage id="harness-map">
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }} data-testid="map-area">
-          <MapWidget ref={mapRef} home={home} trip={trip} />
+          {showMap ? (
+            <MapWidget ref={mapRef} home={home} trip={trip} />
+          ) : (
+            <button type="button" style={{ marginTop: 60 }} onClick={() => setShowMap(true)}>
+              نمایش نقشه
+            </button>
+          )}
           {(!home || step !== 3) && (
             <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 500 }}>
               <MarkerCenterMapWidget />

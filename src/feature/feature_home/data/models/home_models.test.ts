@@ -8,7 +8,7 @@ import {
   without,
 } from '../../../../../tests/builders/home_answers';
 import type { Json } from '../../../../core/utils/json_reader';
-import { Direction, PriceInfo } from '../../domain/entities/calculate_model_entity';
+import { Direction, PriceInfo, type PriceInfoFields } from '../../domain/entities/calculate_model_entity';
 import { DriverLocationData } from '../../domain/entities/driver_location_entity';
 import { LoadData } from '../../domain/entities/load_entity';
 import { SubmitRequestDate } from '../../domain/entities/submit_request_entity';
@@ -17,6 +17,8 @@ import { DriverLocationModel } from './driver_location_model';
 import { LoadModel } from './load_model';
 import { RequestListModel } from './request_list_model';
 import { SubmitRequestModel } from './submit_request_model';
+
+const priceFields = () => aPriceBlock() as unknown as PriceInfoFields;
 
 describe('CalculateModel.fromJson', () => {
   it('reads each priced service in the order of the answer', () => {
@@ -33,7 +35,7 @@ describe('CalculateModel.fromJson', () => {
     });
     expect(model.message).toEqual(['ok']);
     expect(model.data.map((s) => s.serviceId)).toEqual(['svc-eco', 'svc-vip']);
-    expect(model.data[0]?.priceInfo).toEqual(new PriceInfo(aPriceBlock() as never));
+    expect(model.data[0]?.priceInfo).toEqual(new PriceInfo(priceFields()));
     expect(model.data[1]?.direction).toEqual(new Direction(9, 60));
   });
 
@@ -79,9 +81,9 @@ describe('CalculateModel.fromJson', () => {
 
 describe('PriceInfo.copyWith', () => {
   it('changes the discount only', () => {
-    const price = new PriceInfo(aPriceBlock() as never);
+    const price = new PriceInfo(priceFields());
     const discounted = price.copyWith({ discountPrice: 12000 });
-    expect(discounted).toEqual(new PriceInfo({ ...(aPriceBlock() as never), discountPrice: 12000 }));
+    expect(discounted).toEqual(new PriceInfo({ ...priceFields(), discountPrice: 12000 }));
     expect(discounted.copyWith({ discountPrice: 0 })).toEqual(price);
     expect(price.discountPrice).toBe(0);
   });

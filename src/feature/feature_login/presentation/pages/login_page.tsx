@@ -124,8 +124,8 @@ function TermsSentence({ onTerms }: { onTerms: () => void }) {
           cursor: 'pointer',
         }}
       >
-        قوانین و مقررات{' '}
-      </button>
+        قوانین و مقررات
+      </button>{' '}
       میباشد
     </p>
   );

@@ -104,8 +104,10 @@ export function VerificationPage({ mobile }: Props) {
   useBlocListener(authBloc, (next: AuthState, previous: AuthState) => {
     const login = next.newAuthLoginStatus;
     if (!valueEquals(login, previous.newAuthLoginStatus)) {
-      if (login.isError) signInSent.current = false;
-      if (login.isError) ShowToast.toast(firstMessage(login.messages));
+      if (login.isError) {
+        signInSent.current = false;
+        ShowToast.toast(firstMessage(login.messages));
+      }
       if (login.isCompleted && login.data) {
         session.authToken = login.data.token;
         void SharedPreferencesClass.saveShared(userTokenKey, login.data.token);

@@ -1,6 +1,6 @@
 /**
  * Builds the test-only page of the shared elements into the browser tests' own build folder,
- * under "harness/". The app's build never includes it.
+ * under "harness-shared-ui/". The app's build never includes it.
  */
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -11,10 +11,10 @@ export async function buildHarness(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root,
-    base: '/harness/',
-    publicDir: resolve(root, '../../../public'),
+    base: '/harness-shared-ui/',
+    publicDir: resolve(root, '../../../../public'),
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: resolve(outDir, 'harness'), emptyOutDir: true, target: 'es2022' },
+    build: { outDir: resolve(outDir, 'harness-shared-ui'), emptyOutDir: true, target: 'es2022' },
   });
 }

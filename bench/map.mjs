@@ -1,0 +1,229 @@
+// Map bench: the map view in home mode at step 1 with 50 nearby-driver markers, in Chromium with a
+// 4x slower CPU. Pans the map for a few seconds and counts the frames drawn meanwhile, then moves
+// single markers through MapCubit and times each until a frame shows it at its new point.
+// Prints the figures against bench/budgets.json. Not a test: `npm run bench:map`
+// (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright';
+import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
+
+const cpuSlowdown = 4;
+const panMs = Number(process.env.BENCH_PAN_MS ?? 4000);
+const samples = Number(process.env.BENCH_SAMPLES ?? 40);
+const driverCount = 50;
+const frameMs = 1000 / 60;
+const here = [35.7219, 51.3347];
+const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
+const vite = 'node_modules/vite/bin/vite.js';
+// Vite refuses a second build or preview of the same project at once; other runs may be going.
+const lockFree = '--bypass-lock';
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** 50 drivers spread over the screen around the start point (about 350 by 800 m at zoom 17). */
+function driversAnswer() {
+  const data = [];
+  for (let i = 0; i < driverCount; i += 1) {
+    const lat = here[0] + ((i % 10) - 4.5) * 0.0007;
+    const lng = here[1] + (Math.floor(i / 10) - 2) * 0.0007;
+    data.push({
+      location: `${lng.toFixed(6)},${lat.toFixed(6)}`,
+      shiftWork: '',
+      user: `d${i}`,
+      userId: `driver-${i}`,
+    });
+  }
+  return { status: true, message: [], count: data.length, data };
+}
+
+async function measure(browser, appUrl, backendUrl) {
+  await fetch(`${backendUrl}__test/overrides`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/logistics/driver/drivers-location/',
+      status: 200,
+      body: driversAnswer(),
+    }),
+  });
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'fa-IR' });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: here[0], longitude: here[1] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${appUrl}harness-map/?home=1&step=1`);
+  await page.locator('.leaflet-container').waitFor();
+  await page.waitForFunction((lat) => window.mapHarness?.mapCubit.state.currentLocation[0] === lat, here[0]);
+
+  // A short pan at step 1 asks for the drivers; then back to the start.
+  const drag = async (points) => {
+    await page.mouse.move(180, 420);
+    await page.mouse.down();
+    for (const [x, y] of points) await page.mouse.move(x, y);
+    await page.mouse.up();
+  };
+  await drag([
+    [180, 440],
+    [180, 470],
+  ]);
+  await page.waitForFunction((n) => document.querySelectorAll('[data-marker-id]').length === n, driverCount, {
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+  // Frames while panning: a slow circle under one held finger, so no move ends meanwhile.
+  await page.evaluate(() => {
+    window.benchFrames = { count: 0, running: true };
+    const tick = () => {
+      if (!window.benchFrames.running) return;
+      window.benchFrames.count += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.mouse.move(180, 420);
+  await page.mouse.down();
+  const started = Date.now();
+  const startFrames = await page.evaluate(() => window.benchFrames.count);
+  let step = 0;
+  while (Date.now() - started < panMs) {
+    step += 1;
+    const angle = step / 12;
+    await page.mouse.move(180 + 80 * Math.cos(angle), 420 + 120 * Math.sin(angle));
+  }
+  const endFrames = await page.evaluate(() => window.benchFrames.count);
+  const elapsed = Date.now() - started;
+  await page.mouse.up();
+  await page.evaluate(() => {
+    window.benchFrames.running = false;
+  });
+  const fps = ((endFrames - startFrames) * 1000) / elapsed;
+
+  // A marker moved through MapCubit, until a frame shows it at its new point.
+  await page.waitForTimeout(1500);
+  const updates = [];
+  for (let i = 0; i < samples; i += 1) {
+    const id = `driver-${i % driverCount}`;
+    const point = [here[0] + 0.0001 * ((i % 7) - 3), here[1] + 0.0001 * ((i % 5) - 2)];
+    updates.push(
+      await page.evaluate(([markerId, at]) => window.mapHarness.moveMarker(markerId, at), [id, point]),
+    );
+    await page.waitForTimeout(30);
+  }
+  await context.close();
+  return { fps, frames: endFrames - startFrames, elapsed, moves: step, updates };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  const backendPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  run(
+    'map page build',
+    'node',
+    [
+      vite,
+      'build',
+      lockFree,
+      '--config',
+      'tests/e2e/harness/map/vite.config.ts',
+      '--outDir',
+      'bench/out/map/harness-map',
+      '--emptyOutDir',
+    ],
+    { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
+  );
+  startChild('node', ['node_modules/tsx/dist/cli.mjs', 'local-backend/src/main.ts'], {
+    env: { ...process.env, BACKEND_PORT: String(backendPort) },
+    stdio: 'ignore',
+  });
+  const appPort = await freePort();
+  startChild(
+    'node',
+    [
+      vite,
+      'preview',
+      lockFree,
+      '--outDir',
+      'bench/out/map',
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-map/`)]);
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    console.log(`\n▶ map with ${driverCount} driver markers, CPU ${cpuSlowdown}x slower, pan ${panMs} ms`);
+    report(await measure(browser, appUrl, backendUrl));
+  } finally {
+    await browser.close();
+  }
+}
+
+function report({ fps, frames, elapsed, moves, updates }) {
+  const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+  const updateMs = median(updates);
+  const updateFrames = updateMs / frameMs;
+  console.log(
+    `  pan                 ${fps.toFixed(1)} fps  (${frames} frames in ${elapsed} ms, ${moves} pointer moves)  (min ${budgets.map_pan_fps_min})  ${verdict(fps >= budgets.map_pan_fps_min)}`,
+  );
+  console.log(
+    `  marker update       median ${updateMs.toFixed(1)} ms = ${updateFrames.toFixed(2)} frames  (max ${budgets.map_marker_update_frames_max})  ${verdict(updateFrames <= budgets.map_marker_update_frames_max)}`,
+  );
+  const sorted = [...updates].sort((a, b) => a - b);
+  console.log(
+    `    ${updates.length} updates: min ${sorted[0].toFixed(1)}  p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)}  max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+  );
+  const over = fps < budgets.map_pan_fps_min || updateFrames > budgets.map_marker_update_frames_max;
+  process.exitCode = over ? 1 : 0;
+}
+
+main()
+  .catch((error) => {
+    console.error(`✖ ${error.message}`);
+    process.exitCode = 1;
+  })
+  .finally(() => stopChildren());

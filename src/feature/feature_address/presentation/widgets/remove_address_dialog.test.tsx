@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../../../core/utils/navigation/navigation_service';
+import { NavigationScope } from '../../../../core/utils/navigation/navigator';
+import type { AddressBloc } from '../bloc/address_bloc';
+import { RemoveAddressEvent } from '../bloc/address_event';
+import { removeAddressDialog } from './remove_address_dialog';
+
+afterEach(cleanup);
+
+function showDialog() {
+  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+  service.start(<div />);
+  const bloc = { add: vi.fn(async (_event: RemoveAddressEvent) => {}) };
+  const handle = removeAddressDialog(
+    service.bind(null),
+    bloc as unknown as AddressBloc,
+    '42',
+    'locationItemPage',
+  );
+  const top = service.topRoute();
+  if (!top || !('content' in top)) throw new Error('no dialog');
+  render(
+    <NavigationScope service={service} route={top}>
+      {top.content}
+    </NavigationScope>,
+  );
+  return { bloc, handle };
+}
+
+describe('removeAddressDialog', () => {
+  it('sends one removal with the id and the tag and stays open, also when confirmed twice', () => {
+    const { bloc, handle } = showDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
+    fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
+    expect(bloc.add).toHaveBeenCalledOnce();
+    expect(bloc.add.mock.calls[0]?.[0]).toEqual(new RemoveAddressEvent('42', 'locationItemPage'));
+    expect(handle.isOpen()).toBe(true);
+  });
+
+  it('closes on cancel and sends nothing', () => {
+    const { bloc, handle } = showDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    expect(handle.isOpen()).toBe(false);
+    expect(bloc.add).not.toHaveBeenCalled();
+  });
+});

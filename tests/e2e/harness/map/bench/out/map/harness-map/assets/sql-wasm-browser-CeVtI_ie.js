@@ -1,0 +1,1 @@
+var e=`/harness-map/assets/sql-wasm-browser-Bu87Kycj.wasm`;export{e as default};

@@ -1,0 +1,205 @@
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { build } from 'vite';
+import { backendPort } from '../../playwright.config';
+
+// The map view on a test-only page (tests/e2e/harness/map) that this file builds into the served
+// folder; the app's build never holds it. The device stands at a fixed point with the location granted.
+const backend = `http://127.0.0.1:${backendPort}/`;
+const here: [number, number] = [35.7219, 51.3347];
+
+interface Logged {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    openTimes: { map: number | null; requests: Array<{ url: string; at: number }> };
+  }
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await build({
+    configFile: path.resolve('tests/e2e/harness/map/vite.config.ts'),
+    build: { outDir: path.resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'harness-map') },
+  });
+});
+
+test.beforeEach(async ({ context, request }) => {
+  await request.post(`${backend}__test/reset`);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: here[0], longitude: here[1] });
+});
+
+async function logged(page: Page, route: string): Promise<Logged[]> {
+  return (await page.request.get(`${backend}__test/requests?path=${encodeURIComponent(route)}`)).json();
+}
+const reverseAsked = (page: Page) => logged(page, '/map/reverse');
+const driversAsked = (page: Page) => logged(page, '/logistics/driver/drivers-location/');
+
+/** Opens the map once the position has been read, so the view opens on it. */
+async function openMap(page: Page, query: string) {
+  await page.addInitScript(() => {
+    const times: Window['openTimes'] = { map: null, requests: [] };
+    window.openTimes = times;
+    new MutationObserver(() => {
+      if (times.map === null && document.querySelector('.leaflet-container')) times.map = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
+      times.requests.push({ url: String(url), at: performance.now() });
+      open.call(this, method, url, true);
+    } as typeof open;
+  });
+  await page.goto(`/harness-map/?defer=1&${query}`);
+  await page.waitForFunction(([lat]) => window.mapHarness?.mapCubit.state.currentLocation[0] === lat, here);
+  await page.getByRole('button', { name: 'نمایش نقشه' }).click();
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+}
+
+/** A one-finger-like drag of the map by (dx, dy) pixels, from the middle of the screen. */
+async function drag(page: Page, dx: number, dy: number) {
+  await page.mouse.move(180, 420);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(180 + (dx * i) / 8, 420 + (dy * i) / 8);
+  await page.mouse.up();
+}
+
+function metresBetween(a: Logged, b: Logged): number {
+  const [lat1, lng1, lat2, lng2] = [a.body.lat, a.body.lng, b.body.lat, b.body.lng].map(Number) as number[];
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((lat2! - lat1!) * rad) / 2) ** 2 +
+    Math.cos(lat1! * rad) * Math.cos(lat2! * rad) * Math.sin(((lng2! - lng1!) * rad) / 2) ** 2;
+  return 2 * 6_378_137 * Math.asin(Math.sqrt(h));
+}
+
+test('tiles come from the local back end and the address of the centre shows 800 ms after opening', async ({
+  page,
+}) => {
+  await openMap(page, 'home=0');
+  await expect(page.getByTestId('address')).not.toBeEmpty();
+
+  const asked = await reverseAsked(page);
+  expect(asked.map((r) => r.body)).toEqual([{ lat: String(here[0]), lng: String(here[1]) }]);
+  const times = await page.evaluate(() => window.openTimes);
+  const reverse = times.requests.filter((r) => r.url.endsWith('/map/reverse'));
+  expect(reverse).toHaveLength(1);
+  const delay = reverse[0]!.at - times.map!;
+  expect(delay).toBeGreaterThanOrEqual(800);
+  expect(delay).toBeLessThan(1500);
+
+  const tiles = await logged(page, '/tiles/17/*');
+  expect(tiles.length).toBeGreaterThan(0);
+  const shown = page.locator('img.leaflet-tile');
+  await expect(shown.first()).toBeVisible();
+  expect(await shown.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+});
+
+test('a pan more than 50 m from the last asked point asks again, a smaller one does not', async ({
+  page,
+}) => {
+  await openMap(page, 'home=0');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+
+  // About 39 m at zoom 17 here: nothing is asked.
+  await drag(page, 0, 40);
+  await page.waitForTimeout(1200);
+  expect(await reverseAsked(page)).toHaveLength(1);
+
+  // 30 px more: now about 68 m from the point asked last, not 29 m from the previous pan.
+  await drag(page, 0, 30);
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
+  const [first, second] = await reverseAsked(page);
+  expect(metresBetween(first!, second!)).toBeGreaterThan(50);
+  expect(metresBetween(first!, second!)).toBeLessThan(90);
+  await expect(page.getByTestId('address')).not.toBeEmpty();
+});
+
+test('the trip view asks for its starting address and nothing after a pan', async ({ page }) => {
+  await openMap(page, 'trip=1');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await drag(page, 0, 150);
+  await page.waitForTimeout(1200);
+  expect(await reverseAsked(page)).toHaveLength(1);
+  expect(await driversAsked(page)).toHaveLength(0);
+});
+
+const threeDrivers = {
+  status: true,
+  message: [],
+  count: 3,
+  data: [
+    { location: '51.3350,35.7230', shiftWork: '', user: 'a', userId: 'driver-a' },
+    { location: '51.3340,35.7225', shiftWork: '', user: 'b', userId: 'driver-b' },
+    { location: '51.3355,35.7215', shiftWork: '', user: 'c', userId: 'driver-c' },
+  ],
+};
+
+test('nearby drivers are asked for and drawn at step 1', async ({ page }) => {
+  await page.request.post(`${backend}__test/overrides`, {
+    data: { method: 'POST', path: '/logistics/driver/drivers-location/', status: 200, body: threeDrivers },
+  });
+  await openMap(page, 'home=1&step=1');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  expect(await driversAsked(page)).toHaveLength(0);
+
+  await drag(page, 0, 120);
+  await expect.poll(async () => (await driversAsked(page)).length).toBe(1);
+  const [asked] = await driversAsked(page);
+  const [centre] = (await page.evaluate(() => [window.mapHarness.mapCubit.state.currentLocation])) as [
+    number,
+    number,
+  ][];
+  expect(asked!.body).toMatchObject({ radius: 1, userType: 'taxi_driver', location: centre });
+
+  const markers = page.locator('.leaflet-container [data-marker-id]');
+  await expect(markers).toHaveCount(3);
+  for (const id of ['driver-a', 'driver-b', 'driver-c']) {
+    const marker = page.locator(`[data-marker-id="${id}"]`);
+    const box = await marker.boundingBox();
+    expect([box?.width, box?.height]).toEqual([36, 36]);
+    await expect(marker.locator('img')).toHaveAttribute('src', /driver_location\.svg$/);
+  }
+  // The address follows 800 ms after the drivers.
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
+});
+
+test('at step 2 a pan asks for the address only, and draws no drivers', async ({ page }) => {
+  await page.request.post(`${backend}__test/overrides`, {
+    data: { method: 'POST', path: '/logistics/driver/drivers-location/', status: 200, body: threeDrivers },
+  });
+  await openMap(page, 'home=1&step=2');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await drag(page, 0, 120);
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
+  expect(await driversAsked(page)).toHaveLength(0);
+  await expect(page.locator('.leaflet-container [data-marker-id]')).toHaveCount(0);
+});
+
+test('a drivers answer that arrives after the origin was confirmed leaves the origin marker alone', async ({
+  page,
+}) => {
+  await page.request.post(`${backend}__test/overrides`, {
+    data: {
+      method: 'POST',
+      path: '/logistics/driver/drivers-location/',
+      status: 200,
+      body: threeDrivers,
+      delayMs: 1500,
+    },
+  });
+  await openMap(page, 'home=1&step=1');
+  await drag(page, 0, 120);
+  await expect.poll(async () => (await driversAsked(page)).length).toBe(1);
+  await page.evaluate(() => {
+    const { mapCubit, stepCubit } = window.mapHarness;
+    mapCubit.addMarker('مبدا', () => {}, mapCubit.state.currentLocation, 'مبدا');
+    stepCubit.emit(2);
+  });
+  await page.waitForTimeout(2000);
+  await expect(page.locator('.leaflet-container [data-marker-id]')).toHaveCount(1);
+  await expect(page.locator('[data-marker-id="مبدا"]')).toContainText('مبدا');
+});
