@@ -5,6 +5,7 @@
 // (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
 
@@ -16,6 +17,8 @@ const frameMs = 1000 / 60;
 const here = [35.7219, 51.3347];
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 const vite = 'node_modules/vite/bin/vite.js';
+// The page's build resolves folders from its own root, so this one is given whole.
+const outDir = fileURLToPath(new URL('./out/map', import.meta.url));
 // Vite refuses a second build or preview of the same project at once; other runs may be going.
 const lockFree = '--bypass-lock';
 
@@ -162,7 +165,7 @@ async function main() {
       '--config',
       'tests/e2e/harness/map/vite.config.ts',
       '--outDir',
-      'bench/out/map/harness-map',
+      `${outDir}/harness-map`,
       '--emptyOutDir',
     ],
     { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
