@@ -107,33 +107,41 @@ async function measure(browser, appUrl, backendUrl) {
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-  // Frames while panning: a slow circle under one held finger, so no move ends meanwhile.
-  await page.evaluate(() => {
-    window.benchFrames = { count: 0, running: true };
-    const tick = () => {
-      if (!window.benchFrames.running) return;
-      window.benchFrames.count += 1;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await page.mouse.move(180, 420);
-  await page.mouse.down();
-  const started = Date.now();
-  const startFrames = await page.evaluate(() => window.benchFrames.count);
-  let step = 0;
-  while (Date.now() - started < panMs) {
-    step += 1;
-    const angle = step / 12;
-    await page.mouse.move(180 + 80 * Math.cos(angle), 420 + 120 * Math.sin(angle));
-  }
-  const endFrames = await page.evaluate(() => window.benchFrames.count);
-  const elapsed = Date.now() - started;
-  await page.mouse.up();
-  await page.evaluate(() => {
-    window.benchFrames.running = false;
-  });
-  const fps = ((endFrames - startFrames) * 1000) / elapsed;
+  // Frames while panning: one finger held down, moved once a frame along a slow circle, so no move
+  // ends meanwhile. The moves are dispatched in the page so that they keep pace with the frames.
+  const pan = await page.evaluate(
+    (durationMs) =>
+      new Promise((resolve) => {
+        const map = document.querySelector('.leaflet-container');
+        const at = (angle) => ({ clientX: 180 + 80 * Math.cos(angle), clientY: 420 + 120 * Math.sin(angle) });
+        const fire = (target, type, angle) =>
+          target.dispatchEvent(
+            new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, ...at(angle) }),
+          );
+        fire(map, 'mousedown', 0);
+        const stamps = [];
+        let moves = 0;
+        const tick = (now) => {
+          stamps.push(now);
+          if (now - stamps[0] >= durationMs) {
+            fire(map, 'mouseup', moves / 20);
+            resolve({ stamps, moves });
+            return;
+          }
+          moves += 1;
+          fire(map, 'mousemove', moves / 20);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    panMs,
+  );
+  const span = pan.stamps[pan.stamps.length - 1] - pan.stamps[0];
+  const fps = ((pan.stamps.length - 1) * 1000) / span;
+  let longest = 0;
+  for (let i = 1; i < pan.stamps.length; i += 1)
+    longest = Math.max(longest, pan.stamps[i] - pan.stamps[i - 1]);
+  const centreMoved = await page.evaluate(() => window.mapHarness.mapCubit.state.currentLocation);
 
   // A marker moved through MapCubit, until a frame shows it at its new point.
   await page.waitForTimeout(1500);
@@ -147,7 +155,15 @@ async function measure(browser, appUrl, backendUrl) {
     await page.waitForTimeout(30);
   }
   await context.close();
-  return { fps, frames: endFrames - startFrames, elapsed, moves: step, updates };
+  return {
+    fps,
+    frames: pan.stamps.length - 1,
+    elapsed: span,
+    moves: pan.moves,
+    longest,
+    centreMoved,
+    updates,
+  };
 }
 
 async function main() {
@@ -206,13 +222,14 @@ async function main() {
   }
 }
 
-function report({ fps, frames, elapsed, moves, updates }) {
+function report({ fps, frames, elapsed, moves, longest, centreMoved, updates }) {
   const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
   const updateMs = median(updates);
   const updateFrames = updateMs / frameMs;
   console.log(
-    `  pan                 ${fps.toFixed(1)} fps  (${frames} frames in ${elapsed} ms, ${moves} pointer moves)  (min ${budgets.map_pan_fps_min})  ${verdict(fps >= budgets.map_pan_fps_min)}`,
+    `  pan                 ${fps.toFixed(1)} fps  (${frames} frames in ${elapsed.toFixed(0)} ms, ${moves} moves, longest frame ${longest.toFixed(1)} ms)  (min ${budgets.map_pan_fps_min})  ${verdict(fps >= budgets.map_pan_fps_min)}`,
   );
+  console.log(`    the pan left the map at ${centreMoved.map((v) => v.toFixed(5)).join(', ')}`);
   console.log(
     `  marker update       median ${updateMs.toFixed(1)} ms = ${updateFrames.toFixed(2)} frames  (max ${budgets.map_marker_update_frames_max})  ${verdict(updateFrames <= budgets.map_marker_update_frames_max)}`,
   );

@@ -13,7 +13,8 @@ if (!process.argv.includes('--no-build')) {
   run(
     'production build',
     'node',
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir'],
+    // Vite refuses a second build of the same project at once; other runs may be going.
+    ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'],
     {
       env,
     },

@@ -13,6 +13,7 @@ import { WalletCubit } from './core/cubits/wallet_cubit';
 import { Registry } from './core/locator/registry';
 import { createBrowserCacheManager } from './core/utils/cache/browser_cache';
 import { DefaultCacheManager } from './core/utils/cache/cache_manager';
+import { cachedPictureLoader } from './core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from './core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from './core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from './core/utils/device_info/info_version';
@@ -48,6 +49,7 @@ import { SharedPreferencesClass } from './core/utils/storage/shared_preferences'
 import { LaunchUrlWidget } from './core/utils/url/launch_url';
 import { urlOpenerBrowser } from './core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from './core/utils/url/url-opener.capacitor';
+import { ImageShowerWidget } from './core/widgets/image_shower_widget';
 import { MapFeatureLinks } from './core/widgets/map/map_feature_links';
 import { ApiProviderFeatureAddress } from './feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from './feature/feature_address/data/repository/address_repository_impl';
@@ -122,6 +124,7 @@ export async function setupLocator(): Promise<void> {
   });
   // IndexedDB and Cache Storage exist in the browser and in the device's web view alike.
   DefaultCacheManager.use(createBrowserCacheManager());
+  ImageShowerWidget.setLoader(cachedPictureLoader(() => DefaultCacheManager.get()));
   locator.register(
     GetCurrentLocation,
     new GetCurrentLocation(native ? locationCapacitor : locationBrowser, locationPrompts),

@@ -68,7 +68,8 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
       zoomControl={false}
       attributionControl={false}
       dragging
-      touchZoom
+      // Pinch zooms about the centre, so the point under the pin stays: no two-finger move.
+      touchZoom="center"
       doubleClickZoom
       scrollWheelZoom={false}
       boxZoom={false}
@@ -141,7 +142,7 @@ function CameraBinding({ controller, links }: { controller: MapViewController; l
     map.on('move', onMove);
     map.on('moveend', onMoveEnd);
     // Pages slide in, so the container's size settles after the map is made; keep the centre meanwhile.
-    const resize = new ResizeObserver(() => program(() => map.invalidateSize({ pan: false })));
+    const resize = new ResizeObserver(() => program(() => map.invalidateSize({ pan: true, animate: false })));
     resize.observe(container);
 
     controller.open(camera);

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../../../src/core/config/global.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocProvider } from '../../../../src/core/bloc/react';
 import { ApiClient } from '../../../../src/core/config/api_client';
@@ -24,22 +25,24 @@ async function start(): Promise<void> {
   session.authToken = query.get('token') ?? 'harness-token';
   ApiClient.init();
   createRoot(document.getElementById('root') as HTMLElement).render(
-    <BlocProvider source={getBlockProvider(locator)}>
-      <IonApp>
-        <AppNavigator
-          root={
-            <MapHarnessPage
-              home={query.get('home') === '1'}
-              trip={query.get('trip') === '1'}
-              step={Number(query.get('step') ?? 1)}
-              locate={query.get('locate') !== '0'}
-              deferMap={query.get('defer') === '1'}
-            />
-          }
-          service={locator.get(NavigationService)}
-        />
-      </IonApp>
-    </BlocProvider>,
+    <StrictMode>
+      <BlocProvider source={getBlockProvider(locator)}>
+        <IonApp>
+          <AppNavigator
+            root={
+              <MapHarnessPage
+                home={query.get('home') === '1'}
+                trip={query.get('trip') === '1'}
+                step={Number(query.get('step') ?? 1)}
+                locate={query.get('locate') !== '0'}
+                deferMap={query.get('defer') === '1'}
+              />
+            }
+            service={locator.get(NavigationService)}
+          />
+        </IonApp>
+      </BlocProvider>
+    </StrictMode>,
   );
 }
 
