@@ -118,6 +118,28 @@ test('a pan more than 50 m from the last asked point asks again, a smaller one d
   await expect(page.getByTestId('address')).not.toBeEmpty();
 });
 
+test('a double tap zooms about the tapped point, up to 19, and its centre is reported with the next drag', async ({
+  page,
+}) => {
+  await openMap(page, 'home=0');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.dblclick(100, 300);
+    await page.waitForTimeout(400);
+  }
+  await page.waitForTimeout(900);
+  expect(await reverseAsked(page)).toHaveLength(1);
+  expect(await page.evaluate(() => window.mapHarness.mapCubit.state.currentLocation)).toEqual(here);
+  expect((await logged(page, '/tiles/19/*')).length).toBeGreaterThan(0);
+  expect(await logged(page, '/tiles/20/*')).toHaveLength(0);
+
+  // A few metres of drag at zoom 19: what is sent is the centre the double taps left, far from the first.
+  await drag(page, 0, 20);
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
+  const [first, second] = await reverseAsked(page);
+  expect(metresBetween(first!, second!)).toBeGreaterThan(60);
+});
+
 test('the trip view asks for its starting address and nothing after a pan', async ({ page }) => {
   await openMap(page, 'trip=1');
   await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
@@ -202,4 +224,31 @@ test('a drivers answer that arrives after the origin was confirmed leaves the or
   await page.waitForTimeout(2000);
   await expect(page.locator('.leaflet-container [data-marker-id]')).toHaveCount(1);
   await expect(page.locator('[data-marker-id="مبدا"]')).toContainText('مبدا');
+});
+
+test('the home page can frame origin and destination through the view', async ({ page }) => {
+  await openMap(page, 'home=1&step=2');
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  const origin: [number, number] = [here[0] - 0.01, here[1] - 0.006];
+  const destination: [number, number] = [here[0] + 0.008, here[1] + 0.007];
+  await page.evaluate(
+    ([o, d]) => {
+      const { mapCubit, stepCubit, fit } = window.mapHarness;
+      mapCubit.addMarker('مبدا', () => {}, o!, 'مبدا');
+      mapCubit.addMarker('مقصد', () => {}, d!, 'مقصد');
+      fit([o![0], o![1] - 0.001], [d![0], d![1] - 0.001]);
+      stepCubit.emit(3);
+    },
+    [origin, destination],
+  );
+  for (const id of ['مبدا', 'مقصد']) {
+    const box = (await page.locator(`[data-marker-id="${id}"]`).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(800);
+  }
+  await page.waitForTimeout(1200);
+  expect(await reverseAsked(page)).toHaveLength(1);
+  expect(await driversAsked(page)).toHaveLength(0);
 });
