@@ -4,20 +4,36 @@ import { defineConfig, type Plugin } from 'vite';
 /**
  * @ionic/react's tab, back-button and router-outlet classes keep their element modules in the
  * bundle even when unused; marking each module's one class registration pure lets the minifier
- * drop the unused ones (about 8 kB gzipped, ionicons with them).
+ * drop the unused ones (about 8 kB gzipped, ionicons with them). The shared chunks (`p-*.js`)
+ * hold more such classes (ion-icon, ion-ripple-effect...), and @ionic/react's unannotated
+ * `React.memo`/`React.createContext` calls kept the tab bar: another 7 kB gzipped at start-up.
  */
 function pureIonicElements(): Plugin {
   const element =
     /(?:@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+|ionicons[\\/]components[\\/]ion-icon)\.js$/;
+  // Every `x(class extends y{` there is Stencil's proxyCustomElement: it only wraps the class.
+  const shared = /@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/;
+  const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
   return {
     name: 'pure-ionic-elements',
     apply: 'build',
     transform(code, id) {
-      if (!element.test(id)) return null;
-      return {
-        code: code.replace(/(const [\w$]+=)([\w$]+\(class extends [\w$]+\{)/, '$1/*@__PURE__*/$2'),
-        map: null,
-      };
+      if (element.test(id)) {
+        return {
+          code: code.replace(/(const [\w$]+=)([\w$]+\(class extends [\w$]+\{)/, '$1/*@__PURE__*/$2'),
+          map: null,
+        };
+      }
+      if (shared.test(id)) {
+        return {
+          code: code.replace(/([\w$]+=)([\w$]+\(class extends [\w$]+\{)/g, '$1/*@__PURE__*/$2'),
+          map: null,
+        };
+      }
+      if (ionicReact.test(id)) {
+        return { code: code.replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1('), map: null };
+      }
+      return null;
     },
   };
 }
@@ -31,8 +47,10 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       // @ionic/react declares no side-effect freedom, so without this every component is bundled.
+      // The whole folder, shared `p-*.js` chunks included, is what Ionic's own
+      // components/package.json declares free of side effects; the bundler does not read it there.
       treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
         manualPureFunctions: [
           'createReactComponent',
           'createOverlayComponent',

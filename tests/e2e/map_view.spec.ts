@@ -15,7 +15,7 @@ interface Logged {
 
 declare global {
   interface Window {
-    openTimes: { map: number | null; requests: Array<{ url: string; at: number }> };
+    openTimes: { pressed: number | null; shown: number | null; requests: Array<{ url: string; at: number }> };
   }
 }
 
@@ -42,10 +42,19 @@ const driversAsked = (page: Page) => logged(page, '/logistics/driver/drivers-loc
 /** Opens the map once the position has been read, so the view opens on it. */
 async function openMap(page: Page, query: string) {
   await page.addInitScript(() => {
-    const times: Window['openTimes'] = { map: null, requests: [] };
+    const times: Window['openTimes'] = { pressed: null, shown: null, requests: [] };
     window.openTimes = times;
+    // The view opens after the press that mounts it, and just before its map is seen in the page.
+    document.addEventListener(
+      'click',
+      () => {
+        times.pressed ??= performance.now();
+      },
+      true,
+    );
     new MutationObserver(() => {
-      if (times.map === null && document.querySelector('.leaflet-container')) times.map = performance.now();
+      if (times.shown === null && document.querySelector('.leaflet-container'))
+        times.shown = performance.now();
     }).observe(document, { subtree: true, childList: true });
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
@@ -76,6 +85,19 @@ function metresBetween(a: Logged, b: Logged): number {
   return 2 * 6_378_137 * Math.asin(Math.sqrt(h));
 }
 
+test('without the location permission the dialog asks for it and the map stays on the default centre', async ({
+  context,
+  page,
+}) => {
+  await context.clearPermissions();
+  await page.goto('/harness-map/?home=0');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('برای استفاده از اپلیکیشن نیاز به دسترسی به مکان یاب دارید')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'دسترسی' })).toBeVisible();
+  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  expect((await reverseAsked(page))[0]!.body).toEqual({ lat: '35.6997', lng: '51.338' });
+});
+
 test('tiles come from the local back end and the address of the centre shows 800 ms after opening', async ({
   page,
 }) => {
@@ -87,9 +109,8 @@ test('tiles come from the local back end and the address of the centre shows 800
   const times = await page.evaluate(() => window.openTimes);
   const reverse = times.requests.filter((r) => r.url.endsWith('/map/reverse'));
   expect(reverse).toHaveLength(1);
-  const delay = reverse[0]!.at - times.map!;
-  expect(delay).toBeGreaterThanOrEqual(800);
-  expect(delay).toBeLessThan(1500);
+  expect(reverse[0]!.at - times.pressed!).toBeGreaterThanOrEqual(800);
+  expect(reverse[0]!.at - times.shown!).toBeLessThan(1000);
 
   const tiles = await logged(page, '/tiles/17/*');
   expect(tiles.length).toBeGreaterThan(0);
@@ -233,10 +254,10 @@ test('the home page can frame origin and destination through the view', async ({
   const destination: [number, number] = [here[0] + 0.008, here[1] + 0.007];
   await page.evaluate(
     ([o, d]) => {
-      const { mapCubit, stepCubit, fit } = window.mapHarness;
+      const { mapCubit, stepCubit, frame } = window.mapHarness;
       mapCubit.addMarker('مبدا', () => {}, o!, 'مبدا');
       mapCubit.addMarker('مقصد', () => {}, d!, 'مقصد');
-      fit([o![0], o![1] - 0.001], [d![0], d![1] - 0.001]);
+      frame([o![0], o![1] - 0.001], [d![0], d![1] - 0.001]);
       stepCubit.emit(3);
     },
     [origin, destination],

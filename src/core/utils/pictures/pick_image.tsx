@@ -1,6 +1,5 @@
 /** Picks a picture from the camera or the gallery and has the passenger crop it. */
 import type { Navigation } from '../navigation/navigation_service';
-import { CropPictureScreen } from './crop_picture_screen';
 import { picturePickerBrowser } from './picture-picker.browser';
 import type { PicturePickerPort, PictureSource } from './picture-picker-port';
 
@@ -19,6 +18,9 @@ export const PickImage = {
   async pick(source: PictureSource, nav: Navigation): Promise<Blob | null> {
     const picked = await picker.pick(source);
     if (!picked || !nav.isOpen()) return null;
+    // The cropper and its library load on the first pick, not at start-up.
+    const { CropPictureScreen } = await import('./crop_picture_screen');
+    if (!nav.isOpen()) return null;
     const cropped = await nav.pushForResult<Blob>(<CropPictureScreen picture={picked} />, { left: false });
     return cropped ?? null;
   },

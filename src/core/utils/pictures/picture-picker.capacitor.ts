@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import type { PicturePickerPort, PictureSource } from './picture-picker-port';
 
 async function read(webPath: string | undefined): Promise<Blob | null> {
@@ -11,6 +10,8 @@ async function read(webPath: string | undefined): Promise<Blob | null> {
 export const picturePickerCapacitor = {
   async pick(source: PictureSource): Promise<Blob | null> {
     try {
+      // The plugin (with its web fallback) loads on the first pick, not at start-up.
+      const { Camera } = await import('@capacitor/camera');
       if (source === 'camera') {
         const photo = await Camera.takePhoto({ quality: 100 });
         return await read(photo.webPath);

@@ -34,6 +34,8 @@ export type MapViewProps = {
 export const mapBackground = '#E0E0E0';
 export const minZoom = 9;
 export const maxZoom = 19;
+/** A labelled marker's pill (100 by 30) lies left of its point: framed points leave it room. */
+const labelledMarkerRoom = { paddingTopLeft: L.point(110, 25), paddingBottomRight: L.point(10, 25) };
 
 export default function MapView({ home, trip, ref }: MapViewProps) {
   const mapCubit = useInstance(MapCubit);
@@ -107,7 +109,10 @@ function CameraBinding({ controller, links }: { controller: MapViewController; l
       moveTo: (point, zoom) => program(() => map.setView(point, zoom, { animate: false })),
       fit: (points) =>
         program(() =>
-          map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), { animate: false }),
+          map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), {
+            animate: false,
+            ...labelledMarkerRoom,
+          }),
         ),
     };
 

@@ -24,7 +24,7 @@ declare global {
     mapHarness: {
       mapCubit: MapCubit;
       stepCubit: StepCubit;
-      fit(first: LatLng, second: LatLng): void;
+      frame(first: LatLng, second: LatLng): void;
       /** Bench only: moves a marker through `MapCubit` and gives the ms until a frame shows it at its new point. */
       moveMarker(id: string, point: LatLng): Promise<number>;
     };
@@ -48,7 +48,7 @@ export function MapHarnessPage({ home, trip, step, locate, deferMap }: Props) {
     window.mapHarness = {
       mapCubit,
       stepCubit,
-      fit: (first, second) => mapRef.current?.zoomToFitMarkers(first, second),
+      frame: (first, second) => mapRef.current?.zoomToFitMarkers(first, second),
       moveMarker: (id, point) => moveMarker(mapCubit, id, point),
     };
   }, [mapCubit, stepCubit]);
