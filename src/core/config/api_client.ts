@@ -1,21 +1,66 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { serviceType } from '../constants/constants';
 import { session } from '../constants/session_values';
 import { builtIn } from './env';
 
 const timeoutMs = 15_000;
 
-function createShared(): AxiosInstance {
-  // Answers are judged by the repositories, never by the client.
-  return axios.create({ validateStatus: () => true });
+const requestMethods = [
+  'request',
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'postForm',
+  'putForm',
+  'patchForm',
+] as const;
+
+/**
+ * An axios instance whose library loads on its first request, so that start-up neither fetches
+ * nor parses it. It has the request methods and `defaults` (settings written before the load are
+ * applied to the instance when it is made); it has no interceptors and is not callable.
+ */
+export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
+  let made: AxiosInstance | undefined;
+  let loading: Promise<AxiosInstance> | undefined;
+  const early: Record<string, unknown> = {};
+  const load = (): Promise<AxiosInstance> => {
+    loading ??= import('axios').then(
+      ({ default: axios }) => {
+        made = axios.create(config);
+        Object.assign(made.defaults, early);
+        return made;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again by the next request.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const client: Record<string, unknown> = {};
+  for (const method of requestMethods) {
+    client[method] = (...args: unknown[]) =>
+      load().then((real) => (real[method] as (...a: unknown[]) => Promise<unknown>)(...args));
+  }
+  Object.defineProperty(client, 'defaults', { get: () => made?.defaults ?? early });
+  return client as unknown as AxiosInstance;
 }
+
+// Answers are judged by the repositories, never by the client.
+const judgedByRepositories: CreateAxiosDefaults = { validateStatus: () => true };
 
 let shared: AxiosInstance | undefined;
 
 /** Holder of the one shared HTTP client. */
 export const ApiClient = {
   get dio(): AxiosInstance {
-    shared ??= createShared();
+    shared ??= lazyClient(judgedByRepositories);
     return shared;
   },
 
@@ -46,6 +91,6 @@ export function headers(): Record<string, string> {
 }
 
 /** The plain second client: no base URL, no time-outs, no status rejected. */
-export const plainClient: AxiosInstance = axios.create({ validateStatus: () => true });
+export const plainClient: AxiosInstance = lazyClient(judgedByRepositories);
 
 export const setReferralUserUrlEndpoint = `logistics/referral_reward/${serviceType}`;

@@ -1,9 +1,7 @@
 /**
  * The nested records of a trip that a ride request shares with it: service, places, creator,
- * requester, options and price. The trip's `PriceInfo` is its own type, apart from the
- * price calculation's.
+ * requester, options and price.
  */
-import type { PriceInfoFields } from './calculate_model_entity';
 
 export class ServiceInfo {
   constructor(
@@ -125,33 +123,5 @@ export class AdditionalInfo implements AdditionalInfoFields {
   }
 }
 
-/** The price of a trip or request, in toman (the same twelve amounts as a calculation's). */
-export class PriceInfo implements PriceInfoFields {
-  readonly initialPrice: number;
-  readonly loadPrice: number;
-  readonly discountPrice: number;
-  readonly outAreasPrice: number;
-  readonly destinationPrice: number;
-  readonly originPrice: number;
-  readonly conditionSpecialPrice: number;
-  readonly additionalPrice: number;
-  readonly driverPrice: number;
-  readonly commissionPrice: number;
-  readonly municipalPrice: number;
-  readonly totalPrice: number;
-
-  constructor(fields: PriceInfoFields) {
-    this.initialPrice = fields.initialPrice;
-    this.loadPrice = fields.loadPrice;
-    this.discountPrice = fields.discountPrice;
-    this.outAreasPrice = fields.outAreasPrice;
-    this.destinationPrice = fields.destinationPrice;
-    this.originPrice = fields.originPrice;
-    this.conditionSpecialPrice = fields.conditionSpecialPrice;
-    this.additionalPrice = fields.additionalPrice;
-    this.driverPrice = fields.driverPrice;
-    this.commissionPrice = fields.commissionPrice;
-    this.municipalPrice = fields.municipalPrice;
-    this.totalPrice = fields.totalPrice;
-  }
-}
+/** The price of a trip or request: the same twelve amounts as a calculation's. */
+export { PriceInfo } from './calculate_model_entity';
