@@ -1,29 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { backend, control, type Logged } from './support/backend';
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}/`;
 const packageName = 'ir.onlinetaxi.passenger';
 const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  rawBody: string;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(path, backend), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-const scenario = (settings: Record<string, unknown>) => control('POST', '__test/scenario', settings);
-const override = (o: Record<string, unknown>) => control('POST', '__test/overrides', { method: '*', ...o });
-const requests = async (path?: string) =>
-  (await control('GET', `__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as Logged[];
+const { scenario, override, requests } = backend;
 
 /** The page of that id that is shown (Ionic keeps hidden pages in the document). */
 const shown = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);

@@ -1,20 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}/`;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(path, backend), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-interface Logged {
-  headers: Record<string, string | undefined>;
-  rawBody: string;
-}
+import { control, type Logged } from './support/backend';
 
 const splash = (page: Page) => page.locator('#splash-screen');
 
