@@ -1,5 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { session } from './src/core/constants/session_values';
+
+/** The version the still splash in index.html shows: the one a browser build reports. */
+function staticSplashVersion(): Plugin {
+  let version = session.localVersionName;
+  return {
+    name: 'static-splash-version',
+    configResolved(config) {
+      version = config.env.VITE_VERSION_NAME || session.localVersionName;
+    },
+    transformIndexHtml: (html) =>
+      html.replace('__SPLASH_VERSION__', version.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)),
+  };
+}
 
 /**
  * @ionic/react's tab, back-button and router-outlet classes keep their element modules in the
@@ -39,7 +53,7 @@ function pureIonicElements(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pureIonicElements()],
+  plugins: [react(), pureIonicElements(), staticSplashVersion()],
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

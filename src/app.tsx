@@ -10,6 +10,7 @@ import { getBlockProvider } from './core/constants/block_provider';
 import { AppNavigator, NavigationService } from './core/utils/navigation';
 import { NotificationInitialize } from './core/utils/notification/notification_initialize';
 import { GetPackageInfo } from './core/utils/package_info/get_package_info';
+import { handOverStaticSplash } from './core/utils/static_splash';
 import { ResponsiveWidget } from './core/widgets/responsive_widget';
 import { ThemeFollower } from './core/widgets/theme_follower';
 import { SplashScreen } from './feature/feature_login/presentation/pages/splash_screen';
@@ -27,6 +28,8 @@ export async function startApp(root: Root): Promise<void> {
   // A push service that cannot start leaves the app without notifications, not without a first frame.
   await NotificationInitialize.initializeNotification().catch(() => undefined);
   const providers = getBlockProvider(locator);
+  // The still splash of index.html stays until the splash page below has been shown.
+  handOverStaticSplash();
   root.render(
     <StrictMode>
       <BlocProvider source={providers}>
