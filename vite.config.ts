@@ -11,7 +11,10 @@ function staticSplashVersion(): Plugin {
       version = config.env.VITE_VERSION_NAME || session.localVersionName;
     },
     transformIndexHtml: (html) =>
-      html.replace('__SPLASH_VERSION__', version.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)),
+      html.replace(
+        '__SPLASH_VERSION__',
+        version.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`),
+      ),
   };
 }
 
@@ -45,7 +48,10 @@ function pureIonicElements(): Plugin {
         };
       }
       if (ionicReact.test(id)) {
-        return { code: code.replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1('), map: null };
+        return {
+          code: code.replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1('),
+          map: null,
+        };
       }
       return null;
     },

@@ -22,9 +22,11 @@ export function handOverStaticSplash(doc: Document = document): void {
   const onEnter = (event: Event) => {
     const page = event.target instanceof Element ? event.target : null;
     const pictures = page ? Array.from(page.querySelectorAll('img')) : [];
-    void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() =>
-      requestAnimationFrame(remove),
+    // A picture that cannot be decoded shows nothing either way: it holds nothing back.
+    const decoded = pictures.map((img) =>
+      typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
     );
+    void Promise.all(decoded).then(() => requestAnimationFrame(remove));
   };
   // Ionic's page events do not bubble; a capturing listener still sees them.
   doc.addEventListener('ionViewDidEnter', onEnter, true);

@@ -12,7 +12,15 @@ afterEach(cleanup);
 function showDialog() {
   const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
   service.start(<div />);
-  const bloc = { add: vi.fn(async (_event: RemoveAddressEvent) => {}) };
+  let finish: () => void = () => {};
+  const bloc = {
+    add: vi.fn(
+      (_event: RemoveAddressEvent) =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    ),
+  };
   const handle = removeAddressDialog(
     service.bind(null),
     bloc as unknown as AddressBloc,
@@ -26,7 +34,7 @@ function showDialog() {
       {top.content}
     </NavigationScope>,
   );
-  return { bloc, handle };
+  return { bloc, handle, finish: () => finish() };
 }
 
 describe('removeAddressDialog', () => {
@@ -37,6 +45,16 @@ describe('removeAddressDialog', () => {
     expect(bloc.add).toHaveBeenCalledOnce();
     expect(bloc.add.mock.calls[0]?.[0]).toEqual(new RemoveAddressEvent('42', 'locationItemPage'));
     expect(handle.isOpen()).toBe(true);
+  });
+
+  it('lets the passenger confirm again once a removal has failed and the dialog stayed open', async () => {
+    const { bloc, finish } = showDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
+    expect(bloc.add).toHaveBeenCalledTimes(2);
   });
 
   it('closes on cancel and sends nothing', () => {

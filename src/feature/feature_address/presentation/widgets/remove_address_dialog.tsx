@@ -16,7 +16,7 @@ export function removeAddressDialog(
   placeId: string,
   pageTag: string,
 ): OverlayHandle<void> {
-  let sent = false;
+  let sending = false;
   return nav.showDialog<void>(
     <AlertDialogWidget
       icon={60484}
@@ -24,10 +24,13 @@ export function removeAddressDialog(
       cancelText="انصراف"
       confirmText="حذف"
       onConfirm={() => {
-        // One removal per dialog: a second tap while the answer is on its way sends nothing.
-        if (sent) return;
-        sent = true;
-        void bloc.add(new RemoveAddressEvent(placeId, pageTag));
+        // A tap while the answer is on its way sends nothing; after a failure (the dialog
+        // stays open) the passenger may confirm again.
+        if (sending) return;
+        sending = true;
+        void bloc.add(new RemoveAddressEvent(placeId, pageTag)).finally(() => {
+          sending = false;
+        });
       }}
     />,
     { dismissible: true },

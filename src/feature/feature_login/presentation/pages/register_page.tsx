@@ -36,7 +36,9 @@ export function RegisterPage() {
     invitation: new TextEditingController(),
   }).current;
   const [buttonType, setButtonType] = useState(disabledType);
-  const awaiting = useRef(false);
+  // Set by the first send: the button stays active, so a later outcome (a second tap's success
+  // after the first one failed) is still this page's to act on.
+  const sent = useRef(false);
   const referralSection = session.referralSection;
 
   const changeButtonStyle = () => {
@@ -49,7 +51,7 @@ export function RegisterPage() {
       ShowToast.toast(invalidInvitationText);
       return;
     }
-    awaiting.current = true;
+    sent.current = true;
     profileBloc.add(
       new EditUserEvent(
         new EditUserParams({
@@ -68,8 +70,7 @@ export function RegisterPage() {
     profileBloc,
     (state) => {
       const status = state.newEditUserStatus;
-      if (!awaiting.current || status.isLoading || status.isInitial) return;
-      awaiting.current = false;
+      if (!sent.current || status.isLoading || status.isInitial) return;
       if (status.isError) {
         ShowToast.toast(firstMessage(status.messages));
         return;

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { handOverStaticSplash, staticSplashId } from './static_splash';
+
+function page(): HTMLElement {
+  document.body.innerHTML = `<div id="${staticSplashId}"></div><div id="root"><div class="ion-page"><img src="logo.svg"></div></div>`;
+  return document.querySelector('.ion-page') as HTMLElement;
+}
+
+const still = () => document.getElementById(staticSplashId);
+// Ionic's page events do not bubble.
+const enter = (el: Element) => el.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+
+describe('static splash hand-over', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('stays until the first page has entered and its pictures are decoded', async () => {
+    const first = page();
+    let decoded: () => void = () => {};
+    const img = first.querySelector('img') as HTMLImageElement;
+    img.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    handOverStaticSplash();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(still()).not.toBeNull();
+    enter(first);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(still()).not.toBeNull();
+    decoded();
+    await vi.waitFor(() => expect(still()).toBeNull());
+  });
+
+  it('goes also when a picture fails to decode', async () => {
+    const first = page();
+    (first.querySelector('img') as HTMLImageElement).decode = () => Promise.reject(new Error('broken'));
+    handOverStaticSplash();
+    enter(first);
+    await vi.waitFor(() => expect(still()).toBeNull());
+  });
+
+  it('never stays over the app longer than ten seconds', () => {
+    vi.useFakeTimers();
+    page();
+    handOverStaticSplash();
+    vi.advanceTimersByTime(9_999);
+    expect(still()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(still()).toBeNull();
+  });
+});
