@@ -35,6 +35,20 @@ describe('disk cache', () => {
     expect(network.requests).toEqual([tile(1)]);
   });
 
+  it('still shows files when the database engine cannot load', async () => {
+    const cache = new CacheManager(
+      {
+        loadSql: () => Promise.reject(new Error('wasm blocked')),
+        indexStore,
+        blobs,
+        fetch: network.fetch,
+        now: () => clock,
+      },
+      { ...defaultCacheSettings, saveDelayMs: 0 },
+    );
+    expect(await (await cache.getFile(tile(1))).text()).toBe(`${tile(1)}#v1`);
+  });
+
   it('sends one request for a file asked for twice at once', async () => {
     const cache = manager();
     await Promise.all([cache.getFile(tile(1)), cache.getFile(tile(1)), cache.getFile(tile(2))]);

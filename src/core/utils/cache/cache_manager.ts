@@ -68,7 +68,9 @@ export class CacheManager {
   }
 
   private async load(url: string): Promise<Blob> {
-    const index = await this.index();
+    const index = await this.index().catch(() => undefined);
+    // Without an index (the database engine failed to load) the file is still shown, just not kept.
+    if (!index) return this.download(url);
     const now = this.now();
     const record = index.get(url);
     const cached = record ? await this.ports.blobs.read(record.path).catch(() => null) : null;
