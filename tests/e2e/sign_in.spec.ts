@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, control, type Logged } from './support/backend';
+import { backend, control } from './support/backend';
 
 const packageName = 'ir.onlinetaxi.passenger';
 const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
@@ -19,6 +19,20 @@ async function start(page: Page, options: { token?: string } = {}) {
   await expect(shown(page, 'splash-screen')).toBeVisible();
   await page.clock.runFor(2100);
 }
+
+/** Records what the app hands to the platform to open, instead of opening it. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function signIn(page: Page, mobile: string, code: string) {
   const login = shown(page, 'login-page');
@@ -148,44 +162,35 @@ test('a failed status request opens the home page', async ({ page }) => {
 
 test('a newer major version shows the update sheet and goes no further', async ({ page }) => {
   await scenario({ versionName: '2.0.0', updateLinks: ['https://example.com/app.apk'] });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpened(page);
   await start(page, { token: returning.token });
   const sheet = page.getByTestId('update-sheet');
   await expect(
     sheet.getByText('برای استفاده از خدمات اپلیکیشن میبایست نسخه اپلیکیشن را بروزرسانی کنید'),
   ).toBeVisible();
   await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['https://example.com/app.apk']);
+  await expect.poll(() => opened(page)).toEqual(['https://example.com/app.apk']);
   await expect(sheet).toBeVisible();
   await page.clock.runFor(3000);
   expect(await requests('logistics/userStatus')).toHaveLength(0);
   await expect(shown(page, 'splash-screen')).toBeVisible();
 });
 
-test('an update link with a scheme we do not hand out is not opened', async ({ page }) => {
-  await scenario({ versionName: '9.0.0', updateLinks: ['javascript:alert(1)'] });
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    };
+for (const [what, updateLinks] of [
+  ['a scheme we do not hand out', ['javascript:alert(1)']],
+  ['no link at all', []],
+] as const) {
+  test(`the update button with ${what} opens nothing and keeps the sheet`, async ({ page }) => {
+    await scenario({ versionName: '9.0.0', updateLinks });
+    await recordOpened(page);
+    await start(page);
+    const sheet = page.getByTestId('update-sheet');
+    await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+    await page.clock.runFor(500);
+    expect(await opened(page)).toEqual([]);
+    await expect(sheet).toBeVisible();
   });
-  await start(page);
-  const sheet = page.getByTestId('update-sheet');
-  await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
-  await page.clock.runFor(500);
-  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
-});
+}
 
 test('a failed configuration fetch shows the overlay and the retry recovers', async ({ page }) => {
   await override({ path: 'setup/fetchData', status: 500, body: { message: ['x'] }, count: 1 });
@@ -322,17 +327,31 @@ test.describe('login page', () => {
   });
 
   test('the terms page shows the sanitised terms and comes back to the typed number', async ({ page }) => {
-    await scenario({});
+    // The configuration's terms carry markup that must neither run nor open an unsafe link.
+    const config = (await control('POST', 'setup/fetchData', {
+      applicationName: packageName,
+      service: ['conditions', 'callUs', 'aboutUs'],
+    })) as { info: { service: string; items: { field: string; context: string }[] }[] };
+    const entry = config.info.find((block) => block.service === 'conditions')?.items[0];
+    if (!entry) throw new Error('the fixture has no terms');
+    entry.context =
+      '<h3>قوانین و مقررات</h3><p>متن قوانین</p>' +
+      '<img src="x" onerror="window.ran = 1"><script>window.ran = 2</script>' +
+      '<a href="javascript:window.ran = 3">پیوند ناامن</a> <a href="https://example.com/terms">متن کامل</a>';
+    await override({ path: 'setup/fetchData', body: config, count: 1 });
+    await recordOpened(page);
     const login = await toLogin(page);
     await login.locator('input').fill('09123456789');
     await login.getByRole('button', { name: 'قوانین و مقررات' }).click();
     const terms = shown(page, 'conditions-screen');
-    await expect(
-      terms.getByTestId('conditions-html').getByRole('heading', { name: 'قوانین و مقررات' }),
-    ).toBeVisible();
-    expect(await terms.getByTestId('conditions-html').evaluate((el) => getComputedStyle(el).direction)).toBe(
-      'rtl',
-    );
+    const html = terms.getByTestId('conditions-html');
+    await expect(html.getByRole('heading', { name: 'قوانین و مقررات' })).toBeVisible();
+    expect(await html.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await expect(html.locator('script, [onerror]')).toHaveCount(0);
+    await html.getByText('پیوند ناامن').click();
+    await html.getByText('متن کامل').click();
+    expect(await opened(page)).toEqual(['https://example.com/terms']);
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await terms.getByRole('button', { name: 'بازگشت' }).click();
     await expect(shown(page, 'login-page').locator('input')).toHaveValue('09123456789');
   });
@@ -361,4 +380,28 @@ test('registration waits for both names and refuses an invitation code that hold
   await expect(page.getByRole('alert')).toHaveText('کد دعوت معتبر نیست');
   await expect(register).toBeVisible();
   expect(await requests('auth/users/edit//*')).toHaveLength(0);
+});
+
+test('a second tap on the registration button leads home although the first send failed', async ({
+  page,
+}) => {
+  await start(page);
+  const intro = shown(page, 'introduction-screen');
+  await intro
+    .locator('.swiper')
+    .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
+  await intro.getByRole('button', { name: 'ورود' }).click();
+  await signIn(page, '09350000001', '1234');
+  const register = shown(page, 'register-page');
+  await register.getByLabel('نام', { exact: true }).fill('علی');
+  await register.getByLabel('نام خانوادگی').fill('رضایی');
+  // The first send is refused at once; the second is saved a little later.
+  await override({ path: 'auth/users/edit//*', status: 500, body: { message: ['خطای موقت'] }, count: 1 });
+  await override({ path: 'auth/users/edit//*', delayMs: 400, count: 1 });
+  const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
+  await submit.click();
+  await submit.click();
+  await expect(page.getByRole('alert')).toHaveText('خطای موقت');
+  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText('علی رضایی');
+  expect(await requests('auth/users/edit//*')).toHaveLength(2);
 });

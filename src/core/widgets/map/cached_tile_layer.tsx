@@ -10,7 +10,11 @@ const tileMaxZoom = 19;
 export function CachedTileLayer({ template }: { template: string }) {
   const map = useMap();
   useEffect(() => {
-    const layer = new CachedTileProvider(template, { ...additionalOptions(), maxZoom: tileMaxZoom });
+    const layer = new CachedTileProvider(template, {
+      ...additionalOptions(),
+      maxZoom: tileMaxZoom,
+      updateWhenIdle: true,
+    });
     layer.addTo(map);
     return () => {
       layer.remove();

@@ -29,7 +29,6 @@ export class CachedTileProvider extends L.TileLayer {
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('img');
     tile.alt = '';
-    tile.decoding = 'async';
     tile.setAttribute('role', 'presentation');
     const url = this.getTileUrl(coords);
     if (url === '') {

@@ -77,7 +77,6 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
       boxZoom={false}
       keyboard={false}
       inertia={false}
-      fadeAnimation={false}
       worldCopyJump={false}
       style={{ width: '100%', height: '100%', background: mapBackground }}
     >

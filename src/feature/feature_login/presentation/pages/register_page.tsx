@@ -75,6 +75,8 @@ export function RegisterPage() {
         ShowToast.toast(firstMessage(status.messages));
         return;
       }
+      // The page leaves now: a second tap's outcome changes nothing more.
+      sent.current = false;
       ShowToast.toast('ثبت اطلاعات با موفقیت انجام شد', { state: true });
       const name = fields.name.text;
       const family = fields.family.text;
