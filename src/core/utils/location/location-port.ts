@@ -18,7 +18,7 @@ export interface LocationPort {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the passenger through the system; gives the state after the answer. */
   requestPermission(): Promise<LocationPermission>;
-  /** The best accuracy the service offers, with no time limit; fails when there is no fix. */
+  /** The best accuracy the service offers; fails when there is no fix within `positionTimeLimitMs`. */
   getCurrentPosition(): Promise<Position>;
   /** Gives false where the platform has no such page. */
   openLocationSettings(): Promise<boolean>;

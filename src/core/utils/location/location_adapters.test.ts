@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locationBrowser, permissionFromBrowser } from './location.browser';
 import { permissionFromCapacitor } from './location.capacitor';
+import { positionTimeLimitMs } from './location-port';
 
 describe('permission states of each platform', () => {
   it.each([
@@ -40,6 +41,24 @@ describe('locationBrowser.requestPermission', () => {
   ] as const)('%s: %s', async (_road, read, stateAfter, expected) => {
     stubBrowser(read, stateAfter);
     await expect(locationBrowser.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('reads at the best accuracy, afresh, within the time limit', async () => {
+    let asked: PositionOptions | undefined;
+    vi.stubGlobal('navigator', {
+      geolocation: {
+        getCurrentPosition: (ok: PositionCallback, _fail: unknown, options?: PositionOptions) => {
+          asked = options;
+          ok({ coords: { latitude: 1, longitude: 2, accuracy: 5 } } as GeolocationPosition);
+        },
+      },
+    });
+    await expect(locationBrowser.getCurrentPosition()).resolves.toEqual({
+      latitude: 1,
+      longitude: 2,
+      accuracy: 5,
+    });
+    expect(asked).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeLimitMs });
   });
 
   it('a read that fails rejects with the reason', async () => {

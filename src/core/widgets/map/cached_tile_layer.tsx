@@ -13,6 +13,8 @@ export function CachedTileLayer({ template }: { template: string }) {
     const layer = new CachedTileProvider(template, {
       ...additionalOptions(),
       maxZoom: tileMaxZoom,
+      // New tiles load when a pan ends, not under the finger (Leaflet's own choice on phones),
+      // so that loading and caching them never costs a frame of the pan.
       updateWhenIdle: true,
     });
     layer.addTo(map);

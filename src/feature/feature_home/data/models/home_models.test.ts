@@ -96,9 +96,13 @@ describe('SubmitRequestModel.fromJson', () => {
     expect(model.message).toEqual(['ثبت شد']);
   });
 
+  it('gives an empty list when "data" is absent, null or empty (a reservation needs none)', () => {
+    for (const json of [{ message: ['سفر شما با موفقیت رزرو شد'] }, { data: null }, { data: [] }]) {
+      expect(SubmitRequestModel.fromJson(json).data).toEqual([]);
+    }
+  });
+
   const badAnswers: Array<[string, Json]> = [
-    ['no request at all', { message: ['ثبت شد'] }],
-    ['an empty request list', { data: [] }],
     ['a request without "additionalInfo"', { data: [without(aRideRequest(), 'additionalInfo')] }],
     ['an expiry that is a number', { data: [aRideRequest({ additionalInfo: { expireAt: 1 } })] }],
     ['a numeric id', { data: [aRideRequest({ id: 12 })] }],

@@ -1,5 +1,5 @@
 import { messageList, objectList } from '../../../../core/utils/json_lists';
-import { FormatError, type Json, reqObject, reqString } from '../../../../core/utils/json_reader';
+import { type Json, reqObject, reqString } from '../../../../core/utils/json_reader';
 import { SubmitRequestDate, SubmitRequestModelEntity } from '../../domain/entities/submit_request_entity';
 
 export function readSubmitRequestDate(json: Json): SubmitRequestDate {
@@ -9,11 +9,12 @@ export function readSubmitRequestDate(json: Json): SubmitRequestDate {
   );
 }
 
+/**
+ * A reservation needs nothing of "data", so an answer without requests is still a success here;
+ * a ride now, which starts the driver search from the first request, has to check for one.
+ */
 export class SubmitRequestModel extends SubmitRequestModelEntity {
   static fromJson(json: Json): SubmitRequestModel {
-    const data = objectList(json, 'data', readSubmitRequestDate);
-    // The driver search starts from the first request; an answer without one cannot count as a success.
-    if (data.length === 0) throw new FormatError('"data" holds no request');
-    return new SubmitRequestModel(messageList(json), data);
+    return new SubmitRequestModel(messageList(json), objectList(json, 'data', readSubmitRequestDate));
   }
 }
