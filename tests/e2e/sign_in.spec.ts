@@ -370,7 +370,8 @@ test('registration waits for both names and refuses an invitation code that hold
   const register = shown(page, 'register-page');
   const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
   await register.getByLabel('نام', { exact: true }).fill('علی');
-  // A tap on the disabled look does nothing.
+  // A tap on the disabled look does nothing (once the page has slid in: the tap is forced).
+  await expect(submit).toBeInViewport();
   await submit.click({ force: true });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await register.getByLabel('نام خانوادگی').fill('رضایی');
@@ -395,9 +396,15 @@ test('a second tap on the registration button leads home although the first send
   const register = shown(page, 'register-page');
   await register.getByLabel('نام', { exact: true }).fill('علی');
   await register.getByLabel('نام خانوادگی').fill('رضایی');
-  // The first send is refused at once; the second is saved a little later.
-  await override({ path: 'auth/users/edit//*', status: 500, body: { message: ['خطای موقت'] }, count: 1 });
-  await override({ path: 'auth/users/edit//*', delayMs: 400, count: 1 });
+  // The first send is refused while the second is under way; the second is saved later.
+  await override({
+    path: 'auth/users/edit//*',
+    status: 500,
+    body: { message: ['خطای موقت'] },
+    delayMs: 400,
+    count: 1,
+  });
+  await override({ path: 'auth/users/edit//*', delayMs: 1200, count: 1 });
   const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
   await submit.click();
   await submit.click();
