@@ -25,12 +25,16 @@ export const smsCodeBrowser = {
         try {
           const request: OtpRequest = { otp: { transport: ['sms'] }, signal: abort.signal };
           const credential = (await navigator.credentials.get(request)) as OtpCredential | null;
-          if (!stopped && credential?.code) onMessage(credential.code);
+          if (!stopped && credential?.code) {
+            onMessage(credential.code);
+            continue;
+          }
         } catch {
           // declined, timed out or stopped: wait for the next one unless stopped
-          if (stopped) return;
-          await new Promise((resolve) => setTimeout(resolve, 1000));
         }
+        if (stopped) return;
+        // an answer without a code must not turn into a busy loop
+        await new Promise((resolve) => setTimeout(resolve, 1000));
       }
     };
     void next();
