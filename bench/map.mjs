@@ -4,10 +4,10 @@
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:map`
 // (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
+import { freePort, median, waitFor } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const panMs = Number(process.env.BENCH_PAN_MS ?? 4000);
@@ -21,38 +21,6 @@ const vite = 'node_modules/vite/bin/vite.js';
 const outDir = fileURLToPath(new URL('./out/map', import.meta.url));
 // Vite refuses a second build or preview of the same project at once; other runs may be going.
 const lockFree = '--bypass-lock';
-
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** 50 drivers spread over the screen around the start point (about 350 by 800 m at zoom 17). */
 function driversAnswer() {

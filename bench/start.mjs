@@ -5,10 +5,10 @@
 // Not a test: run it with `npm run bench:start` (BENCH_RUNS, BENCH_SPLASH_SELECTOR,
 // BENCH_STILL_SELECTOR to adjust).
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
+import { freePort, median, waitFor } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
@@ -19,38 +19,6 @@ const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.ur
 const vite = 'node_modules/vite/bin/vite.js';
 // Vite refuses a second build or preview of the same project at once; other runs may be going.
 const lockFree = '--bypass-lock';
-
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // Runs in the page before any of its scripts: notes when each watched element is first shown,
 // once just before that frame paints and once after it has painted.

@@ -17,7 +17,7 @@ test('starts on the splash page, fetches the configuration once and applies its 
   // Once applied, the configuration without a passenger leads on to the introduction.
   await expect(page.locator('#introduction-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveTitle('تاکسی آنلاین');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   const applied = () =>

@@ -1,6 +1,7 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { serviceType } from '../constants/constants';
 import { session } from '../constants/session_values';
+import type { FaqParams } from '../params/support_params';
 import { builtIn } from './env';
 
 const timeoutMs = 15_000;
@@ -19,21 +20,43 @@ const requestMethods = [
   'patchForm',
 ] as const;
 
+/** Settings as they stand now: a request takes them at the moment it is sent, as axios does. */
+function settingsNow(settings: Record<string, unknown>): Record<string, unknown> {
+  const copy = { ...settings };
+  const headers = copy.headers;
+  if (typeof headers === 'object' && headers !== null) {
+    // One level down too, for per-method maps such as `common`.
+    copy.headers = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [
+        name,
+        typeof value === 'object' && value !== null ? { ...value } : value,
+      ]),
+    );
+  }
+  return copy;
+}
+
 /**
  * An axios instance whose library loads on its first request, so that start-up neither fetches
- * nor parses it. It has the request methods and `defaults` (settings written before the load are
- * applied to the instance when it is made); it has no interceptors and is not callable.
+ * nor parses it. It has the request methods and `defaults`; settings written before the load are
+ * applied to the instance when it is made, and a request sent before the load goes out with the
+ * settings of the moment it was sent, as it would on a plain instance. Before the load `defaults`
+ * holds only what was written to it; there are no interceptors and the client is not callable.
  */
 export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
   let made: AxiosInstance | undefined;
-  let loading: Promise<AxiosInstance> | undefined;
+  let loading: Promise<AxiosStatic> | undefined;
   const early: Record<string, unknown> = {};
-  const load = (): Promise<AxiosInstance> => {
+  const create = (axios: AxiosStatic, settings: Record<string, unknown>): AxiosInstance => {
+    const instance = axios.create(config);
+    Object.assign(instance.defaults, settings);
+    return instance;
+  };
+  const load = (): Promise<AxiosStatic> => {
     loading ??= import('axios').then(
       ({ default: axios }) => {
-        made = axios.create(config);
-        Object.assign(made.defaults, early);
-        return made;
+        made ??= create(axios, early);
+        return axios;
       },
       (error: unknown) => {
         // A chunk that failed to arrive is asked for again by the next request.
@@ -45,8 +68,14 @@ export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
   };
   const client: Record<string, unknown> = {};
   for (const method of requestMethods) {
-    client[method] = (...args: unknown[]) =>
-      load().then((real) => (real[method] as (...a: unknown[]) => Promise<unknown>)(...args));
+    client[method] = (...args: unknown[]) => {
+      const send = (instance: AxiosInstance) =>
+        (instance[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+      if (made) return send(made);
+      // An instance of its own, so that a later change of the settings does not reach it.
+      const settings = settingsNow(early);
+      return load().then((axios) => send(create(axios, settings)));
+    };
   }
   Object.defineProperty(client, 'defaults', { get: () => made?.defaults ?? early });
   return client as unknown as AxiosInstance;
@@ -92,5 +121,12 @@ export function headers(): Record<string, string> {
 
 /** The plain second client: no base URL, no time-outs, no status rejected. */
 export const plainClient: AxiosInstance = lazyClient(judgedByRepositories);
+
+/** Address of the questions request, sent through the plain client. */
+export function getFaqListRequestUrl(params: FaqParams): URL {
+  // The category id comes from an answer: encoded, so it cannot change the query.
+  const query = `faq=${encodeURIComponent(params.faq)}&parentId=${encodeURIComponent(params.parentId)}`;
+  return new URL(`${builtIn.apiBaseUrl}faq/list/?${query}`);
+}
 
 export const setReferralUserUrlEndpoint = `logistics/referral_reward/${serviceType}`;
