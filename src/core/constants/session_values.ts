@@ -44,7 +44,20 @@ export type SessionValues = typeof session;
 
 const startValues: SessionValues = { ...session };
 
-/** Back to the start values: what logout leaves behind, and what tests begin from. */
+/** Facts of the installation read at start: they describe the device, not the passenger. */
+const installationFacts = [
+  'packageName',
+  'localVersionName',
+  'buildNumber',
+  'deviceName',
+  'osApiLevel',
+] as const;
+
+/**
+ * Back to the start values, keeping the installation facts read at start (the version check and
+ * the exception reports still need them): what logout leaves behind.
+ */
 export function resetSession(): void {
-  Object.assign(session, startValues);
+  const kept = Object.fromEntries(installationFacts.map((name) => [name, session[name]]));
+  Object.assign(session, startValues, kept);
 }

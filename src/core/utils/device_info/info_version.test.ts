@@ -3,7 +3,13 @@ import { resetSession, session } from '../../constants/session_values';
 import type { DeviceInfo } from './device-info-port';
 import { InfoVersion } from './info_version';
 
-beforeEach(() => resetSession());
+// resetSession keeps what start-up read of the installation; these tests start from the built-in values.
+const builtInFacts = { deviceName: session.deviceName, osApiLevel: session.osApiLevel };
+
+beforeEach(() => {
+  resetSession();
+  Object.assign(session, builtInFacts);
+});
 
 function deferredPort() {
   let answer: (info: DeviceInfo) => void = () => {};

@@ -3,7 +3,17 @@ import { resetSession, session } from '../../constants/session_values';
 import { GetPackageInfo } from './get_package_info';
 import { packageInfoBrowser } from './package-info.browser';
 
-beforeEach(() => resetSession());
+// resetSession keeps what start-up read of the installation; these tests start from the built-in values.
+const builtInFacts = {
+  packageName: session.packageName,
+  localVersionName: session.localVersionName,
+  buildNumber: session.buildNumber,
+};
+
+beforeEach(() => {
+  resetSession();
+  Object.assign(session, builtInFacts);
+});
 
 describe('GetPackageInfo.initPackageInfo', () => {
   it('writes the package name, version and build number', async () => {
