@@ -3,7 +3,7 @@
  * The Jalali date comes from Intl's Persian calendar, which follows the published
  * arithmetic conversion.
  */
-import { FormatError } from './format_error';
+import { FormatError } from './json_reader';
 
 /** Indexed from 0 = Saturday; the third and fifth names hold a zero-width non-joiner. */
 export const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنج\u200Cشنبه', 'جمعه'];

@@ -7,8 +7,8 @@ import {
   convertTimestampNoTime,
   weekdayNames,
 } from './convert_time_stamp';
-import { FormatError } from './format_error';
 import { hexToNumber, numberToHex } from './hex_convert';
+import { FormatError } from './json_reader';
 import { toLatinDigits } from './latin_digits';
 import { titleWallet } from './masked_text';
 import { replaceTemplateVariables } from './template';

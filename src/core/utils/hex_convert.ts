@@ -1,5 +1,5 @@
 /** The referral code: a mobile number as upper-case hexadecimal, and back. */
-import { FormatError } from './format_error';
+import { FormatError } from './json_reader';
 import { toLatinDigits } from './latin_digits';
 
 /** A decimal integer text as upper-case hexadecimal, without prefix or leading zeros. */

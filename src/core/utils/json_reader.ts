@@ -4,6 +4,7 @@
  */
 export type Json = Record<string, unknown>;
 
+/** A value without the expected form: a key of an answer, or a date, number or colour text. */
 export class FormatError extends TypeError {
   override name = 'FormatError';
 }
