@@ -1,7 +1,4 @@
-/** Start-up before the first frame, and the root of the page tree. */
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import './core/config/global.css';
+/** Start-up before the first page, and the root of the page tree. */
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
