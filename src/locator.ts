@@ -100,7 +100,6 @@ export const orientation: OrientationPort = Capacitor.isNativePlatform()
 
 export async function setupLocator(): Promise<void> {
   const dio = ApiClient.dio;
-  void dio;
   // --- platform adapters ---
   const native = Capacitor.isNativePlatform();
   SharedPreferencesClass.configure(

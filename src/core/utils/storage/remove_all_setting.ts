@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { type InstanceSource, useInstance } from '../../bloc/react';
+import type { InstanceSource } from '../../bloc/react';
 import { MapCubit } from '../../cubits/map_cubit';
 import { StepCubit } from '../../cubits/step_cubit';
 import { SubmitRequestCubit } from '../../cubits/submit_request_cubit';
@@ -9,19 +8,7 @@ import { SubmitRequestCubit } from '../../cubits/submit_request_cubit';
  * pages. The chosen service, wallet, arrival time and camera stay as they are.
  */
 export function removeAllSetting(source: InstanceSource): void {
-  resetOrder(source.get(SubmitRequestCubit), source.get(StepCubit), source.get(MapCubit));
-}
-
-/** `removeAllSetting` over the holders of the page tree. */
-export function useRemoveAllSetting(): () => void {
-  const form = useInstance(SubmitRequestCubit);
-  const step = useInstance(StepCubit);
-  const map = useInstance(MapCubit);
-  return useCallback(() => resetOrder(form, step, map), [form, step, map]);
-}
-
-function resetOrder(form: SubmitRequestCubit, step: StepCubit, map: MapCubit): void {
-  form.clearRequest();
-  step.emit(1);
-  map.clearMarkers();
+  source.get(SubmitRequestCubit).clearRequest();
+  source.get(StepCubit).emit(1);
+  source.get(MapCubit).clearMarkers();
 }
