@@ -6,17 +6,15 @@
 export type StatusKind = 'initial' | 'loading' | 'loadingMore' | 'completed' | 'error';
 
 export class Status<T> {
-  private constructor(
+  protected constructor(
     readonly family: string,
     readonly kind: StatusKind,
     readonly data: T | undefined,
     readonly messages: readonly unknown[] | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static of<T>(family: string, kind: StatusKind, data?: T, messages?: readonly unknown[]): Status<T> {
-    return new Status<T>(family, kind, data, messages);
+    return Object.freeze(new Status<T>(family, kind, data, messages));
   }
 
   get isInitial(): boolean {
