@@ -1,17 +1,12 @@
-import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
-import { backendPort } from '../../playwright.config';
+import { backend, type Logged } from './support/backend';
+import { buildHarness } from './support/harness';
 
 // The map view on a test-only page (tests/e2e/harness/map) that this file builds into the served
 // folder; the app's build never holds it. The device stands at a fixed point with the location granted.
-const backend = `http://127.0.0.1:${backendPort}/`;
 const here: [number, number] = [35.7219, 51.3347];
 
-interface Logged {
-  path: string;
-  body: Record<string, unknown>;
-}
+type Asked = Logged & { body: Record<string, unknown> };
 
 declare global {
   interface Window {
@@ -21,23 +16,18 @@ declare global {
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await build({
-    configFile: path.resolve('tests/e2e/harness/map/vite.config.ts'),
-    build: { outDir: path.resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'harness-map') },
-  });
+  await buildHarness('map');
 });
 
-test.beforeEach(async ({ context, request }) => {
-  await request.post(`${backend}__test/reset`);
+test.beforeEach(async ({ context }) => {
+  await backend.reset();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: here[0], longitude: here[1] });
 });
 
-async function logged(page: Page, route: string): Promise<Logged[]> {
-  return (await page.request.get(`${backend}__test/requests?path=${encodeURIComponent(route)}`)).json();
-}
-const reverseAsked = (page: Page) => logged(page, '/map/reverse');
-const driversAsked = (page: Page) => logged(page, '/logistics/driver/drivers-location/');
+const logged = async (route: string) => (await backend.requests(route)) as Asked[];
+const reverseAsked = () => logged('/map/reverse');
+const driversAsked = () => logged('/logistics/driver/drivers-location/');
 
 /** Opens the map once the position has been read, so the view opens on it. */
 async function openMap(page: Page, query: string) {
@@ -76,7 +66,7 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-function metresBetween(a: Logged, b: Logged): number {
+function metresBetween(a: Asked, b: Asked): number {
   const [lat1, lng1, lat2, lng2] = [a.body.lat, a.body.lng, b.body.lat, b.body.lng].map(Number) as number[];
   const rad = Math.PI / 180;
   const h =
@@ -94,8 +84,8 @@ test('without the location permission the dialog asks for it and the map stays o
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('برای استفاده از اپلیکیشن نیاز به دسترسی به مکان یاب دارید')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'دسترسی' })).toBeVisible();
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
-  expect((await reverseAsked(page))[0]!.body).toEqual({ lat: '35.6997', lng: '51.338' });
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
+  expect((await reverseAsked())[0]!.body).toEqual({ lat: '35.6997', lng: '51.338' });
 });
 
 test('tiles come from the local back end and the address of the centre shows 800 ms after opening', async ({
@@ -104,7 +94,7 @@ test('tiles come from the local back end and the address of the centre shows 800
   await openMap(page, 'home=0');
   await expect(page.getByTestId('address')).not.toBeEmpty();
 
-  const asked = await reverseAsked(page);
+  const asked = await reverseAsked();
   expect(asked.map((r) => r.body)).toEqual([{ lat: String(here[0]), lng: String(here[1]) }]);
   const times = await page.evaluate(() => window.openTimes);
   const reverse = times.requests.filter((r) => r.url.endsWith('/map/reverse'));
@@ -112,7 +102,7 @@ test('tiles come from the local back end and the address of the centre shows 800
   expect(reverse[0]!.at - times.pressed!).toBeGreaterThanOrEqual(800);
   expect(reverse[0]!.at - times.shown!).toBeLessThan(1000);
 
-  const tiles = await logged(page, '/tiles/17/*');
+  const tiles = await logged('/tiles/17/*');
   expect(tiles.length).toBeGreaterThan(0);
   const shown = page.locator('img.leaflet-tile');
   await expect(shown.first()).toBeVisible();
@@ -123,17 +113,17 @@ test('a pan more than 50 m from the last asked point asks again, a smaller one d
   page,
 }) => {
   await openMap(page, 'home=0');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
 
   // About 39 m at zoom 17 here: nothing is asked.
   await drag(page, 0, 40);
   await page.waitForTimeout(1200);
-  expect(await reverseAsked(page)).toHaveLength(1);
+  expect(await reverseAsked()).toHaveLength(1);
 
   // 30 px more: now about 68 m from the point asked last, not 29 m from the previous pan.
   await drag(page, 0, 30);
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
-  const [first, second] = await reverseAsked(page);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(2);
+  const [first, second] = await reverseAsked();
   expect(metresBetween(first!, second!)).toBeGreaterThan(50);
   expect(metresBetween(first!, second!)).toBeLessThan(90);
   await expect(page.getByTestId('address')).not.toBeEmpty();
@@ -143,31 +133,31 @@ test('a double tap zooms about the tapped point, up to 19, and its centre is rep
   page,
 }) => {
   await openMap(page, 'home=0');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
   for (let i = 0; i < 3; i++) {
     await page.mouse.dblclick(100, 300);
     await page.waitForTimeout(400);
   }
   await page.waitForTimeout(900);
-  expect(await reverseAsked(page)).toHaveLength(1);
+  expect(await reverseAsked()).toHaveLength(1);
   expect(await page.evaluate(() => window.mapHarness.mapCubit.state.currentLocation)).toEqual(here);
-  expect((await logged(page, '/tiles/19/*')).length).toBeGreaterThan(0);
-  expect(await logged(page, '/tiles/20/*')).toHaveLength(0);
+  expect((await logged('/tiles/19/*')).length).toBeGreaterThan(0);
+  expect(await logged('/tiles/20/*')).toHaveLength(0);
 
   // A few metres of drag at zoom 19: what is sent is the centre the double taps left, far from the first.
   await drag(page, 0, 20);
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
-  const [first, second] = await reverseAsked(page);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(2);
+  const [first, second] = await reverseAsked();
   expect(metresBetween(first!, second!)).toBeGreaterThan(60);
 });
 
 test('the trip view asks for its starting address and nothing after a pan', async ({ page }) => {
   await openMap(page, 'trip=1');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
   await drag(page, 0, 150);
   await page.waitForTimeout(1200);
-  expect(await reverseAsked(page)).toHaveLength(1);
-  expect(await driversAsked(page)).toHaveLength(0);
+  expect(await reverseAsked()).toHaveLength(1);
+  expect(await driversAsked()).toHaveLength(0);
 });
 
 const threeDrivers = {
@@ -182,16 +172,19 @@ const threeDrivers = {
 };
 
 test('nearby drivers are asked for and drawn at step 1', async ({ page }) => {
-  await page.request.post(`${backend}__test/overrides`, {
-    data: { method: 'POST', path: '/logistics/driver/drivers-location/', status: 200, body: threeDrivers },
+  await backend.override({
+    method: 'POST',
+    path: '/logistics/driver/drivers-location/',
+    status: 200,
+    body: threeDrivers,
   });
   await openMap(page, 'home=1&step=1');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
-  expect(await driversAsked(page)).toHaveLength(0);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
+  expect(await driversAsked()).toHaveLength(0);
 
   await drag(page, 0, 120);
-  await expect.poll(async () => (await driversAsked(page)).length).toBe(1);
-  const [asked] = await driversAsked(page);
+  await expect.poll(async () => (await driversAsked()).length).toBe(1);
+  const [asked] = await driversAsked();
   const [centre] = (await page.evaluate(() => [window.mapHarness.mapCubit.state.currentLocation])) as [
     number,
     number,
@@ -207,36 +200,37 @@ test('nearby drivers are asked for and drawn at step 1', async ({ page }) => {
     await expect(marker.locator('img')).toHaveAttribute('src', /driver_location\.svg$/);
   }
   // The address follows 800 ms after the drivers.
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(2);
 });
 
 test('at step 2 a pan asks for the address only, and draws no drivers', async ({ page }) => {
-  await page.request.post(`${backend}__test/overrides`, {
-    data: { method: 'POST', path: '/logistics/driver/drivers-location/', status: 200, body: threeDrivers },
+  await backend.override({
+    method: 'POST',
+    path: '/logistics/driver/drivers-location/',
+    status: 200,
+    body: threeDrivers,
   });
   await openMap(page, 'home=1&step=2');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
   await drag(page, 0, 120);
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(2);
-  expect(await driversAsked(page)).toHaveLength(0);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(2);
+  expect(await driversAsked()).toHaveLength(0);
   await expect(page.locator('.leaflet-container [data-marker-id]')).toHaveCount(0);
 });
 
 test('a drivers answer that arrives after the origin was confirmed leaves the origin marker alone', async ({
   page,
 }) => {
-  await page.request.post(`${backend}__test/overrides`, {
-    data: {
-      method: 'POST',
-      path: '/logistics/driver/drivers-location/',
-      status: 200,
-      body: threeDrivers,
-      delayMs: 1500,
-    },
+  await backend.override({
+    method: 'POST',
+    path: '/logistics/driver/drivers-location/',
+    status: 200,
+    body: threeDrivers,
+    delayMs: 1500,
   });
   await openMap(page, 'home=1&step=1');
   await drag(page, 0, 120);
-  await expect.poll(async () => (await driversAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await driversAsked()).length).toBe(1);
   await page.evaluate(() => {
     const { mapCubit, stepCubit } = window.mapHarness;
     mapCubit.addMarker('مبدا', () => {}, mapCubit.state.currentLocation, 'مبدا');
@@ -249,7 +243,7 @@ test('a drivers answer that arrives after the origin was confirmed leaves the or
 
 test('the home page can frame origin and destination through the view', async ({ page }) => {
   await openMap(page, 'home=1&step=2');
-  await expect.poll(async () => (await reverseAsked(page)).length).toBe(1);
+  await expect.poll(async () => (await reverseAsked()).length).toBe(1);
   const origin: [number, number] = [here[0] - 0.01, here[1] - 0.006];
   const destination: [number, number] = [here[0] + 0.008, here[1] + 0.007];
   await page.evaluate(
@@ -270,6 +264,6 @@ test('the home page can frame origin and destination through the view', async ({
     expect(box.y + box.height).toBeLessThanOrEqual(800);
   }
   await page.waitForTimeout(1200);
-  expect(await reverseAsked(page)).toHaveLength(1);
-  expect(await driversAsked(page)).toHaveLength(0);
+  expect(await reverseAsked()).toHaveLength(1);
+  expect(await driversAsked()).toHaveLength(0);
 });

@@ -1,12 +1,12 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
-import { buildHarness } from './harness/shared_ui/build_harness';
+import { buildHarness } from './support/harness';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await buildHarness(outDir);
+  await buildHarness('shared_ui');
 });
 
 const visiblePage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
