@@ -68,6 +68,9 @@ export class CacheIndex {
   /** Entries to drop: those unused since before `unusedSince`, then the least recently used beyond `maxBytes`. */
   evictable(unusedSince: number, maxBytes: number): CacheRecord[] {
     const idle = this.select('WHERE touched < ? ORDER BY touched', [unusedSince]);
+    // Run after each stored file: the kept rows are read only when they go beyond the budget.
+    const keptBytes = this.db.exec('SELECT total(length) FROM cacheObject WHERE touched >= ?', [unusedSince]);
+    if (Number(keptBytes[0]?.values[0]?.[0] ?? 0) <= maxBytes) return idle;
     const kept = this.select('WHERE touched >= ? ORDER BY touched DESC', [unusedSince]);
     let total = 0;
     const over: CacheRecord[] = [];
@@ -76,10 +79,6 @@ export class CacheIndex {
       if (total > maxBytes) over.push(record);
     }
     return [...idle, ...over];
-  }
-
-  count(): number {
-    return Number(this.db.exec('SELECT count(*) FROM cacheObject')[0]?.values[0]?.[0] ?? 0);
   }
 
   /** The whole database as bytes, for persisting. */
