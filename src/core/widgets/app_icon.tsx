@@ -195,8 +195,3 @@ export function AppIcon({ code, size = 24, color, style, className, turn, title 
     </svg>
   );
 }
-
-/** Whether a code point has a drawing of its own (the rest show a plain ring). */
-export function hasIcon(code: IconName): boolean {
-  return String(code) in paths;
-}
