@@ -4,13 +4,13 @@
  */
 import { colorRoles } from '../../../../core/constants/colors';
 import { session } from '../../../../core/constants/session_values';
+import { optInt } from '../../../../core/utils/json_lists';
 import {
   asObject,
   FormatError,
   type Json,
   optBool,
   optList,
-  optNumber,
   optObject,
   optString,
   reqList,
@@ -20,14 +20,6 @@ import {
 import * as entity from '../../domain/entities/splash_fetch_data_entity';
 
 export { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
-
-function optInt(json: Json, key: string): number | undefined {
-  const value = optNumber(json, key);
-  if (value !== undefined && !Number.isInteger(value)) {
-    throw new FormatError(`"${key}" should be an integer but is ${value}`);
-  }
-  return value;
-}
 
 function text(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new FormatError(`"${key}" should hold texts`);
