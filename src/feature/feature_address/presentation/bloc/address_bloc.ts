@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { LatestTurn } from '../../../../core/bloc/latest_turn';
 import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import type { Status, StatusFamily } from '../../../../core/status/status';
+import { DataSuccess } from '../../../../core/resources/data_state';
 import type { AddAddressUseCase } from '../../domain/use_cases/add_address_usecase';
 import type { EditAddressUseCase } from '../../domain/use_cases/edit_address_usecase';
 import type { GetReverseAddressUseCase } from '../../domain/use_cases/get_reverse_address_usecase';
@@ -57,24 +56,14 @@ export interface AddressBlocUseCases {
   getReverseAddressUseCase: GetReverseAddressUseCase;
 }
 
-type LookupSlot = 'newGetReverseAddressStatus' | 'newGetUserSearchAddressStatus';
-
 /**
- * Loading, then the outcome of the newest request only: the map may ask again before an
- * earlier address arrives, and that earlier answer must not replace the newer point's.
+ * `emit` until a later turn of the same look-up is taken: the map may ask again before an earlier
+ * address arrives, and that earlier answer must not replace the newer point's.
  */
-async function newestIntoSlot<T>(
-  emit: Emitter<AddressState>,
-  slot: LookupSlot,
-  family: StatusFamily<T>,
-  isNewest: () => boolean,
-  call: () => Promise<DataState<T>>,
-): Promise<void> {
-  const put = (status: Status<T>) => emit((s) => s.copyWith({ [slot]: status }));
-  put(family.Loading());
-  const result = await call();
-  if (!isNewest()) return;
-  put(result instanceof DataSuccess ? family.Completed(result.data) : family.Error(result.error ?? []));
+function whileNewest(emit: Emitter<AddressState>, isNewest: () => boolean): Emitter<AddressState> {
+  return (next) => {
+    if (isNewest()) emit(next);
+  };
 }
 
 /** The state holder of saved places, map addresses and place search, shared for the life of the process. */
@@ -94,11 +83,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     } = useCases;
 
     this.on(GetUserSearchAddressEvent, (event, emit) =>
-      newestIntoSlot(
-        emit,
+      requestIntoSlot(
+        whileNewest(emit, this.searchTurns.take()),
         'newGetUserSearchAddressStatus',
         GetUserSearchAddressStatus,
-        this.searchTurns.take(),
         () => getUserSearchAddressUseCase.call(event.text),
       ),
     );
@@ -108,11 +96,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit((s) => s.copyWith({ newGetUserSearchAddressStatus: GetUserSearchAddressInitial() }));
     });
     this.on(GetReverseAddressEvent, (event, emit) =>
-      newestIntoSlot(
-        emit,
+      requestIntoSlot(
+        whileNewest(emit, this.reverseTurns.take()),
         'newGetReverseAddressStatus',
         GetReverseAddressStatus,
-        this.reverseTurns.take(),
         () => getReverseAddressUseCase.call(event.getReverseAddressParams),
       ),
     );

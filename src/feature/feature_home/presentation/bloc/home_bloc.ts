@@ -1,7 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { LatestTurn } from '../../../../core/bloc/latest_turn';
 import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { DataSuccess } from '../../../../core/resources/data_state';
 import { NoParams } from '../../../../core/usecase/use_case';
 import type { CalculateServiceUseCase } from '../../domain/use_cases/calculate_service_usecase';
 import type { DriverLocationUseCase } from '../../domain/use_cases/driver_location_usecase';
@@ -22,8 +21,8 @@ import {
 import { HomeState } from './home_state';
 import {
   CalculateServiceCompleted,
-  CalculateServiceError,
   CalculateServiceLoading,
+  CalculateServiceStatus,
 } from './status/calculate_service_status';
 import { DriverLocationStatus } from './status/driver_location_status';
 import { LoadStatus } from './status/load_status';
@@ -56,18 +55,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       loadUseCase,
     } = useCases;
 
-    this.on(CalculateServiceEvent, async (event, emit) => {
+    this.on(CalculateServiceEvent, (event, emit) => {
       const isNewest = this.priceTurns.take();
-      emit((s) => s.copyWith({ newCalculateServiceStatus: CalculateServiceLoading() }));
-      const result = await calculateServiceUseCase.call(event.submitRequestParams);
-      if (!isNewest()) return;
-      emit((s) =>
-        s.copyWith({
-          newCalculateServiceStatus:
-            result instanceof DataSuccess
-              ? CalculateServiceCompleted(result.data)
-              : CalculateServiceError(result.error ?? []),
-        }),
+      // Quiet once a later turn is taken: an older answer must not replace the newer prices.
+      const emitWhileNewest: typeof emit = (next) => {
+        if (isNewest()) emit(next);
+      };
+      return requestIntoSlot(emitWhileNewest, 'newCalculateServiceStatus', CalculateServiceStatus, () =>
+        calculateServiceUseCase.call(event.submitRequestParams),
       );
     });
     this.on(CalculateServiceDiscountEvent, (event, emit) => {
