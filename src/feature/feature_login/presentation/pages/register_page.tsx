@@ -11,7 +11,11 @@ import { useNavigation } from '../../../../core/utils/navigation';
 import { ShowToast } from '../../../../core/utils/toast/show_toast';
 import { ButtonItemWidget } from '../../../../core/widgets/button_item_widget';
 import { RTLText } from '../../../../core/widgets/rtl_text';
-import { TextEditingController, TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
+import {
+  type KeyboardType,
+  TextEditingController,
+  TextFormFieldWidget,
+} from '../../../../core/widgets/text_form_field_widget';
 import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
 import {
@@ -103,41 +107,11 @@ export function RegisterPage() {
               textDirection="rtl"
               style={regularTextStyle(schemeVar.onSurface, { fontSize: 20 })}
             />
-            <TextFormFieldWidget
-              labelText="نام"
-              keyboardType="text"
-              maxLines={1}
-              borderColor={schemeVar.outline}
-              controller={fields.name}
-              onChanged={changeButtonStyle}
-              margin={{ left: 0, right: 0, top: 48, bottom: 0 }}
-            />
-            <TextFormFieldWidget
-              labelText="نام خانوادگی"
-              keyboardType="text"
-              maxLines={1}
-              borderColor={schemeVar.outline}
-              controller={fields.family}
-              onChanged={changeButtonStyle}
-              margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
-            />
-            <TextFormFieldWidget
-              labelText="ایمیل (اختیاری)"
-              keyboardType="email"
-              maxLines={1}
-              borderColor={schemeVar.outline}
-              controller={fields.email}
-              margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
-            />
+            <FormField label="نام" controller={fields.name} onChanged={changeButtonStyle} top={48} />
+            <FormField label="نام خانوادگی" controller={fields.family} onChanged={changeButtonStyle} />
+            <FormField label="ایمیل (اختیاری)" controller={fields.email} keyboardType="email" />
             {referralSection && (
-              <TextFormFieldWidget
-                labelText="کد دعوت (اختیاری)"
-                keyboardType="email"
-                maxLines={1}
-                borderColor={schemeVar.outline}
-                controller={fields.invitation}
-                margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
-              />
+              <FormField label="کد دعوت (اختیاری)" controller={fields.invitation} keyboardType="email" />
             )}
           </div>
           <div style={{ flex: '1 1 auto' }} />
@@ -145,5 +119,29 @@ export function RegisterPage() {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+type FormFieldProps = {
+  label: string;
+  controller: TextEditingController;
+  keyboardType?: KeyboardType;
+  onChanged?: () => void;
+  /** The space above the field. */
+  top?: number;
+};
+
+/** A one-line outlined field of the form. */
+function FormField({ label, controller, keyboardType = 'text', onChanged, top = 16 }: FormFieldProps) {
+  return (
+    <TextFormFieldWidget
+      labelText={label}
+      keyboardType={keyboardType}
+      maxLines={1}
+      borderColor={schemeVar.outline}
+      controller={controller}
+      onChanged={onChanged}
+      margin={{ left: 0, right: 0, top, bottom: 0 }}
+    />
   );
 }
