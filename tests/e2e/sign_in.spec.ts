@@ -4,7 +4,7 @@ import { backend, control } from './support/backend';
 const packageName = 'ir.onlinetaxi.passenger';
 const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
 
-const { scenario, override, requests } = backend;
+const { reset, scenario, override, clearRequests, requests } = backend;
 
 /** The page of that id that is shown (Ionic keeps hidden pages in the document). */
 const shown = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
@@ -34,17 +34,43 @@ async function recordOpened(page: Page) {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-async function signIn(page: Page, mobile: string, code: string) {
+/** From a fresh start to the login page, stepping through the introduction with its button. */
+async function stepToLogin(page: Page) {
+  await start(page);
+  const intro = shown(page, 'introduction-screen');
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'ورود' }).click();
+}
+
+/** From a fresh start to the login page, swiping straight to the last introduction page. */
+async function swipeToLogin(page: Page) {
+  await start(page);
+  const intro = shown(page, 'introduction-screen');
+  // Swiping straight to the last page turns the button into the sign-in.
+  await intro
+    .locator('.swiper')
+    .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
+  await intro.getByRole('button', { name: 'ورود' }).click();
+}
+
+/** Asks for a code from the login page and returns the verification page once it is shown. */
+async function askCode(page: Page, mobile: string) {
   const login = shown(page, 'login-page');
   await login.locator('input').fill(mobile);
   await login.getByRole('button', { name: 'ورود' }).click();
   const verification = shown(page, 'verification-page');
   await expect(verification).toBeVisible();
+  return verification;
+}
+
+async function signIn(page: Page, mobile: string, code: string) {
+  await askCode(page, mobile);
   await page.keyboard.type(code);
 }
 
 test.beforeEach(async () => {
-  await control('POST', '__test/reset');
+  await reset();
 });
 
 test('a new passenger goes from the introduction through the code to registration and home', async ({
@@ -112,7 +138,7 @@ test('a new passenger goes from the introduction through the code to registratio
   }
 
   // The next start finds the stored token and the saved names, and skips the introduction.
-  await control('DELETE', '__test/requests');
+  await clearRequests();
   await page.reload();
   await page.clock.runFor(2100);
   await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText('علی رضایی');
@@ -205,10 +231,7 @@ test('a failed configuration fetch shows the overlay and the retry recovers', as
 
 test('a wrong code shows the back end message in the error toast and keeps the page', async ({ page }) => {
   await scenario({ otpCodes: { '09123456789': '5678' } });
-  await start(page);
-  await shown(page, 'introduction-screen').getByRole('button', { name: 'بعدی' }).click();
-  await shown(page, 'introduction-screen').getByRole('button', { name: 'بعدی' }).click();
-  await shown(page, 'introduction-screen').getByRole('button', { name: 'ورود' }).click();
+  await stepToLogin(page);
   await signIn(page, '09123456789', '1234');
   await expect(page.getByRole('alert')).toHaveText('کد تایید اشتباه است');
   await expect(shown(page, 'verification-page')).toBeVisible();
@@ -217,18 +240,8 @@ test('a wrong code shows the back end message in the error toast and keeps the p
 
 test.describe('verification page', () => {
   async function toVerification(page: Page, mobile = '09123456789') {
-    await start(page);
-    const intro = shown(page, 'introduction-screen');
-    // Swiping straight to the last page turns the button into the sign-in.
-    await intro
-      .locator('.swiper')
-      .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
-    await intro.getByRole('button', { name: 'ورود' }).click();
-    const login = shown(page, 'login-page');
-    await login.locator('input').fill(mobile);
-    await login.getByRole('button', { name: 'ورود' }).click();
-    await expect(shown(page, 'verification-page')).toBeVisible();
-    return shown(page, 'verification-page');
+    await swipeToLogin(page);
+    return askCode(page, mobile);
   }
 
   test('counts down to the resend, which starts the countdown again', async ({ page }) => {
@@ -278,12 +291,11 @@ test.describe('verification page', () => {
         },
       });
     });
-    const verification = await toVerification(page, returning.mobile);
+    await toVerification(page, returning.mobile);
     await page.clock.runFor(600);
     await page.keyboard.press('Enter');
     await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
     expect(await requests('auth/login')).toHaveLength(1);
-    void verification;
   });
 
   test('the number edit goes back to the login page with the number kept', async ({ page }) => {
@@ -295,11 +307,7 @@ test.describe('verification page', () => {
 
 test.describe('login page', () => {
   async function toLogin(page: Page) {
-    await start(page);
-    const intro = shown(page, 'introduction-screen');
-    await intro.getByRole('button', { name: 'بعدی' }).click();
-    await intro.getByRole('button', { name: 'بعدی' }).click();
-    await intro.getByRole('button', { name: 'ورود' }).click();
+    await stepToLogin(page);
     await expect(page.locator('#introduction-screen')).toHaveCount(0);
     return shown(page, 'login-page');
   }
@@ -360,12 +368,7 @@ test.describe('login page', () => {
 test('registration waits for both names and refuses an invitation code that holds no code', async ({
   page,
 }) => {
-  await start(page);
-  const intro = shown(page, 'introduction-screen');
-  await intro
-    .locator('.swiper')
-    .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
-  await intro.getByRole('button', { name: 'ورود' }).click();
+  await swipeToLogin(page);
   await signIn(page, '09350000000', '1234');
   const register = shown(page, 'register-page');
   const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
@@ -386,12 +389,7 @@ test('registration waits for both names and refuses an invitation code that hold
 test('a second tap on the registration button leads home although the first send failed', async ({
   page,
 }) => {
-  await start(page);
-  const intro = shown(page, 'introduction-screen');
-  await intro
-    .locator('.swiper')
-    .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
-  await intro.getByRole('button', { name: 'ورود' }).click();
+  await swipeToLogin(page);
   await signIn(page, '09350000001', '1234');
   const register = shown(page, 'register-page');
   await register.getByLabel('نام', { exact: true }).fill('علی');

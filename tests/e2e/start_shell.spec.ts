@@ -1,16 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { control, type Logged } from './support/backend';
+import { backend } from './support/backend';
 
 const splash = (page: Page) => page.locator('#splash-screen');
 
 test.beforeEach(async () => {
-  await control('POST', '__test/reset');
+  await backend.reset();
 });
 
 test('starts on the splash page, fetches the configuration once and applies its colours', async ({
   page,
 }) => {
-  await control('POST', '__test/scenario', { themeColors: { light: { primary: '#0B6E4F' } } });
+  await backend.scenario({ themeColors: { light: { primary: '#0B6E4F' } } });
   await page.goto('/');
 
   await expect(splash(page).getByText('نسخه 1.1.0')).toBeVisible();
@@ -27,7 +27,7 @@ test('starts on the splash page, fetches the configuration once and applies its 
     }));
   await expect.poll(applied).toEqual({ set: '#0b6e4f', shown: 'rgb(11, 110, 79)' });
 
-  const sent = (await control('GET', '__test/requests?path=setup/fetchData')) as Logged[];
+  const sent = await backend.requests('setup/fetchData');
   expect(sent).toHaveLength(1);
   const [request] = sent;
   expect(request?.headers).toMatchObject({
@@ -44,12 +44,7 @@ test('starts on the splash page, fetches the configuration once and applies its 
 });
 
 test('says so when the configuration cannot be fetched', async ({ page }) => {
-  await control('POST', '__test/overrides', {
-    method: 'POST',
-    path: 'setup/fetchData',
-    status: 500,
-    body: {},
-  });
+  await backend.override({ method: 'POST', path: 'setup/fetchData', status: 500, body: {} });
   await page.goto('/');
   await expect(splash(page).getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
   // The built-in colours stay in force.
