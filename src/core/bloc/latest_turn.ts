@@ -1,3 +1,5 @@
+import type { Emitter } from './bloc';
+
 /**
  * Turns of one kind of request: only the newest turn taken is current, so the answer of an
  * older request that arrives late can be dropped instead of overwriting a newer one.
@@ -9,5 +11,13 @@ export class LatestTurn {
   take(): () => boolean {
     const mine = ++this.newest;
     return () => mine === this.newest;
+  }
+
+  /** Takes the next turn and hands back an emitter that goes quiet once a later turn is taken. */
+  emitter<S>(emit: Emitter<S>): Emitter<S> {
+    const isNewest = this.take();
+    return (next) => {
+      if (isNewest()) emit(next);
+    };
   }
 }

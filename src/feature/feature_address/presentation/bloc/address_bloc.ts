@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc } from '../../../../core/bloc/bloc';
 import { LatestTurn } from '../../../../core/bloc/latest_turn';
 import { requestIntoSlot } from '../../../../core/bloc/request_slot';
 import { DataSuccess } from '../../../../core/resources/data_state';
@@ -56,16 +56,6 @@ export interface AddressBlocUseCases {
   getReverseAddressUseCase: GetReverseAddressUseCase;
 }
 
-/**
- * `emit` until a later turn of the same look-up is taken: the map may ask again before an earlier
- * address arrives, and that earlier answer must not replace the newer point's.
- */
-function whileNewest(emit: Emitter<AddressState>, isNewest: () => boolean): Emitter<AddressState> {
-  return (next) => {
-    if (isNewest()) emit(next);
-  };
-}
-
 /** The state holder of saved places, map addresses and place search, shared for the life of the process. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private readonly reverseTurns = new LatestTurn();
@@ -84,7 +74,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
     this.on(GetUserSearchAddressEvent, (event, emit) =>
       requestIntoSlot(
-        whileNewest(emit, this.searchTurns.take()),
+        this.searchTurns.emitter<AddressState>(emit),
         'newGetUserSearchAddressStatus',
         GetUserSearchAddressStatus,
         () => getUserSearchAddressUseCase.call(event.text),
@@ -97,7 +87,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     });
     this.on(GetReverseAddressEvent, (event, emit) =>
       requestIntoSlot(
-        whileNewest(emit, this.reverseTurns.take()),
+        this.reverseTurns.emitter<AddressState>(emit),
         'newGetReverseAddressStatus',
         GetReverseAddressStatus,
         () => getReverseAddressUseCase.call(event.getReverseAddressParams),

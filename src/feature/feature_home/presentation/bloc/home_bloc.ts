@@ -56,13 +56,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     } = useCases;
 
     this.on(CalculateServiceEvent, (event, emit) => {
-      const isNewest = this.priceTurns.take();
       // Quiet once a later turn is taken: an older answer must not replace the newer prices.
-      const emitWhileNewest: typeof emit = (next) => {
-        if (isNewest()) emit(next);
-      };
-      return requestIntoSlot(emitWhileNewest, 'newCalculateServiceStatus', CalculateServiceStatus, () =>
-        calculateServiceUseCase.call(event.submitRequestParams),
+      return requestIntoSlot(
+        this.priceTurns.emitter<HomeState>(emit),
+        'newCalculateServiceStatus',
+        CalculateServiceStatus,
+        () => calculateServiceUseCase.call(event.submitRequestParams),
       );
     });
     this.on(CalculateServiceDiscountEvent, (event, emit) => {
