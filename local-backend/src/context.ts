@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Namespace } from 'socket.io';
 import { type BackendState, createState } from './state';
 import type { TestControl } from './test_control';
@@ -29,4 +29,22 @@ export function passengerOf(ctx: BackendContext, request: FastifyRequest) {
 
 export function messageBody(...message: string[]) {
   return { status: false, message };
+}
+
+/** The answer to a request without a valid session. */
+export function unauthorized(reply: FastifyReply) {
+  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
+}
+
+/** The request's JSON object body, or an empty one when it sent none or something else. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const value = request.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A fresh id of 24 hexadecimal characters; `fill` pads it, so that each kind of record reads apart. */
+export function newId(ctx: BackendContext, fill: string): string {
+  return (ctx.state.nextId++).toString(16).padStart(24, fill);
 }

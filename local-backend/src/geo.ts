@@ -1,6 +1,9 @@
 /** Small geometry for the local back end: distances on the sphere and the nearest point of a path. */
 export type Point = [number, number];
 
+/** The middle of the city the fixtures describe (Tehran). */
+export const cityCentre: Point = [35.6997, 51.338];
+
 const earthRadiusM = 6_378_137;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 

@@ -14,8 +14,14 @@ export interface Passenger {
   pushTokens?: string[];
   /** The inviter's referral reward was already asked for. */
   referralRewarded?: boolean;
-  /** What the status endpoint reports for this passenger (expireAt: ISO time of the request). */
-  status: { trip?: string; request?: string; expireAt?: string };
+  status: PassengerStatus;
+}
+
+/** What the status endpoint reports: an open trip, a pending request (expireAt: its ISO time), both or none. */
+export interface PassengerStatus {
+  trip?: string;
+  request?: string;
+  expireAt?: string;
 }
 
 export interface BackendState {

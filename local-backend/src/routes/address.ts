@@ -2,15 +2,14 @@
  * Saved places (per passenger, in `ctx.state.stores.addresses`), reverse geocoding and place
  * search over a small gazetteer of Tehran's streets and landmarks.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import places from '../../fixtures/places.json' with { type: 'json' };
-import { type BackendContext, messageBody, passengerOf } from '../context';
-import { metresBetween, nearestOnPath, type Point, persianDigits } from '../geo';
+import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
+import { cityCentre, metresBetween, nearestOnPath, type Point, persianDigits } from '../geo';
 import type { Passenger } from '../state';
 
 type Body = Record<string, unknown>;
 
-export interface SavedPlace {
+interface SavedPlace {
   id: string;
   createdDate: string;
   status: boolean;
@@ -25,21 +24,11 @@ export interface SavedPlace {
   latitude: number;
 }
 
-const centre: Point = [35.6997, 51.338];
 /** Beyond this the gazetteer knows no street. */
 const cityRadiusM = 40_000;
 const streetReachM = 3_000;
 const landmarkNearM = 600;
 const searchLimit = 20;
-
-function body(request: FastifyRequest): Body {
-  const value = request.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
-
-function unauthorized(reply: FastifyReply) {
-  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
-}
 
 function finite(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -53,7 +42,7 @@ function coordinate(value: unknown): number | undefined {
 }
 
 /** The passenger's saved places, seeded at first use from the fixture. */
-export function savedPlacesOf(ctx: BackendContext, passenger: Passenger): SavedPlace[] {
+function savedPlacesOf(ctx: BackendContext, passenger: Passenger): SavedPlace[] {
   const stores = ctx.state.stores as { addresses?: Map<string, SavedPlace[]> };
   stores.addresses ??= new Map();
   let list = stores.addresses.get(passenger.mobile);
@@ -136,8 +125,8 @@ function nearestLandmark(point: Point) {
 }
 
 /** The address of a point: district, street, and a nearby landmark or a plate number. */
-export function addressOf(point: Point): string {
-  if (metresBetween(point, centre) > cityRadiusM) return '';
+function addressOf(point: Point): string {
+  if (metresBetween(point, cityCentre) > cityRadiusM) return '';
   let street: { name: string; metres: number; along: number } | undefined;
   for (const s of places.streets) {
     const near = nearestOnPath(point, s.path as Point[]);
@@ -201,10 +190,10 @@ export function registerAddressRoutes(ctx: BackendContext): void {
   ctx.app.post('/map/address', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
     if (!passenger) return unauthorized(reply);
-    const input = placeInput(body(request));
+    const input = placeInput(bodyOf(request));
     if (typeof input === 'string') return reply.code(400).send(messageBody(input));
     const place: SavedPlace = {
-      id: (ctx.state.nextId++).toString(16).padStart(24, 'a'),
+      id: newId(ctx, 'a'),
       createdDate: new Date().toISOString(),
       status: true,
       userId: passenger.id,
@@ -217,7 +206,7 @@ export function registerAddressRoutes(ctx: BackendContext): void {
   ctx.app.patch('/map/address/editAddress', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
     if (!passenger) return unauthorized(reply);
-    const b = body(request);
+    const b = bodyOf(request);
     const place = savedPlacesOf(ctx, passenger).find((p) => p.id === b.addressId);
     if (!place) return reply.code(404).send(messageBody('مکان مورد نظر پیدا نشد'));
     const input = placeInput(b);
@@ -238,7 +227,7 @@ export function registerAddressRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.post('/map/reverse', async (request, reply) => {
-    const b = body(request);
+    const b = bodyOf(request);
     const lat = coordinate(b.lat);
     const lng = coordinate(b.lng);
     if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
@@ -250,12 +239,12 @@ export function registerAddressRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.post('/map/search', async (request, reply) => {
-    const b = body(request);
+    const b = bodyOf(request);
     const word = typeof b.word === 'string' ? normalise(b.word) : '';
     if (word === '') return reply.code(400).send(messageBody('عبارت جستجو را وارد کنید'));
     const lat = coordinate(b.lat);
     const lng = coordinate(b.lng);
-    const around: Point = lat !== undefined && lng !== undefined ? [lat, lng] : centre;
+    const around: Point = lat !== undefined && lng !== undefined ? [lat, lng] : cityCentre;
     // The gazetteer covers one city only.
     if (typeof b.city === 'string' && b.city !== '' && normalise(b.city) !== 'تهران') {
       return { status: true, message: [], data: [] };

@@ -3,25 +3,10 @@
  * The code is printed on the back end's console, standing in for the SMS.
  */
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type BackendContext, messageBody, passengerOf } from '../context';
-import type { Passenger } from '../state';
-
-type Body = Record<string, unknown>;
-
-/** What the status endpoint reports: an open trip, a pending request, both or none. */
-export interface StatusSetting {
-  trip?: string;
-  request?: string;
-  expireAt?: string;
-}
+import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
+import type { Passenger, PassengerStatus } from '../state';
 
 const mobilePattern = /^09\d{9}$/;
-
-function body(request: FastifyRequest): Body {
-  const value = request.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
 
 function codeFor(ctx: BackendContext, mobile: string): string {
   const perMobile = ctx.control.scenario.otpCodes as Record<string, unknown> | undefined;
@@ -30,13 +15,13 @@ function codeFor(ctx: BackendContext, mobile: string): string {
 }
 
 /** The scenario's setting for this passenger wins over the passenger's own record. */
-export function statusOf(ctx: BackendContext, passenger: Passenger): StatusSetting {
-  const perMobile = ctx.control.scenario.userStatuses as Record<string, StatusSetting> | undefined;
-  const forAll = ctx.control.scenario.userStatus as StatusSetting | undefined;
+function statusOf(ctx: BackendContext, passenger: Passenger): PassengerStatus {
+  const perMobile = ctx.control.scenario.userStatuses as Record<string, PassengerStatus> | undefined;
+  const forAll = ctx.control.scenario.userStatus as PassengerStatus | undefined;
   return perMobile?.[passenger.mobile] ?? forAll ?? passenger.status;
 }
 
-export function statusAnswer(status: StatusSetting) {
+function statusAnswer(status: PassengerStatus) {
   return {
     tripInfo: status.trip ? { id: status.trip, status: 2 } : null,
     requestInfo: status.request
@@ -49,19 +34,15 @@ export function statusAnswer(status: StatusSetting) {
 }
 
 function newPassenger(ctx: BackendContext, mobile: string): Passenger {
-  const id = (ctx.state.nextId++).toString(16).padStart(24, '0');
+  const id = newId(ctx, '0');
   const passenger: Passenger = { id, mobile, name: '', family: '', avatar: '', walletBalance: 0, status: {} };
   ctx.state.passengers.set(mobile, passenger);
   return passenger;
 }
 
-function unauthorized(reply: FastifyReply) {
-  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
-}
-
 export function registerAuthRoutes(ctx: BackendContext): void {
   ctx.app.post('/otp/sendAuthOtp', async (request, reply) => {
-    const mobile = body(request).mobile;
+    const mobile = bodyOf(request).mobile;
     if (typeof mobile !== 'string' || !mobilePattern.test(mobile)) {
       return reply.code(400).send(messageBody('شماره موبایل معتبر نیست'));
     }
@@ -72,7 +53,7 @@ export function registerAuthRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.post('/auth/login', async (request, reply) => {
-    const { mobile, code } = body(request);
+    const { mobile, code } = bodyOf(request);
     if (typeof mobile !== 'string' || typeof code !== 'string') {
       return reply
         .code(400)
@@ -100,7 +81,7 @@ export function registerAuthRoutes(ctx: BackendContext): void {
   ctx.app.post('/auth/users/firebaseToken', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
     if (!passenger) return unauthorized(reply);
-    const token = body(request).token;
+    const token = bodyOf(request).token;
     if (typeof token !== 'string' || token === '') {
       return reply.code(400).send(messageBody('توکن معتبر نیست'));
     }

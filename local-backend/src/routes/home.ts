@@ -3,15 +3,14 @@
  * load options. Requests live per passenger in `ctx.state.stores.home`; nearby drivers wander
  * a little between two queries.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import home from '../../fixtures/home.json' with { type: 'json' };
-import { type BackendContext, messageBody, passengerOf } from '../context';
-import { metresBetween, offset, type Point, pointOf } from '../geo';
+import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
+import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
 
 type Body = Record<string, unknown>;
 
-export interface PlaceRecord {
+interface PlaceRecord {
   address: string;
   title: string;
   phone: string;
@@ -20,7 +19,7 @@ export interface PlaceRecord {
 }
 
 /** A ride request as the service keeps and lists it. */
-export interface RequestRecord {
+interface RequestRecord {
   id: string;
   description: string;
   serviceInfo: { id: string; title: string; pic: string };
@@ -69,15 +68,9 @@ const priceKeys = [
   'totalPrice',
 ] as const;
 
-const centre: Point = [35.6997, 51.338];
 const defaultExpireSeconds = 180;
 const driverSpreadM = 900;
 const driverRespawnM = 3000;
-
-function body(request: FastifyRequest): Body {
-  const value = request.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -87,11 +80,7 @@ function int(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function unauthorized(reply: FastifyReply) {
-  return reply.code(401).send({ statusCode: 401, ...messageBody('لطفا دوباره وارد شوید') });
-}
-
-export function homeStore(ctx: BackendContext): HomeStore {
+function homeStore(ctx: BackendContext): HomeStore {
   const stores = ctx.state.stores as { home?: HomeStore };
   stores.home ??= { requests: new Map(), drivers: [], seed: 20240601 };
   return stores.home;
@@ -104,10 +93,6 @@ function random(store: HomeStore): number {
   t = Math.imul(t ^ (t >>> 15), t | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-
-function newId(ctx: BackendContext): string {
-  return (ctx.state.nextId++).toString(16).padStart(24, 'd');
 }
 
 function placeOf(value: unknown): PlaceRecord | undefined {
@@ -180,7 +165,7 @@ function priceOf(
     ? round500(service.initial + (service.perHour * route.stopMinutes) / 60)
     : round500(service.initial + service.perKm * km + service.perMinute * minutes);
   const far = [route.origin, ...route.destination].some(
-    (place) => metresBetween(place.location, centre) > pricing.outAreaKm * 1000,
+    (place) => metresBetween(place.location, cityCentre) > pricing.outAreaKm * 1000,
   );
   const outAreasPrice = far ? pricing.outAreaPrice : 0;
   const destinationPrice = (route.destination.length - 1) * pricing.perExtraDestination;
@@ -223,7 +208,7 @@ function requestRecord(
   service: (typeof home.services)[number],
   route: Route,
   expireAt: string,
-  id = newId(ctx),
+  id = newId(ctx, 'd'),
 ): RequestRecord {
   const dir = direction(route);
   const now = new Date().toISOString();
@@ -262,7 +247,7 @@ function requestRecord(
 }
 
 /** The passenger's requests, seeded at first use with the fixture's reservations. */
-export function requestsOf(ctx: BackendContext, passenger: Passenger): RequestRecord[] {
+function requestsOf(ctx: BackendContext, passenger: Passenger): RequestRecord[] {
   const store = homeStore(ctx);
   let list = store.requests.get(passenger.mobile);
   if (!list) {
@@ -317,7 +302,7 @@ function driversNear(ctx: BackendContext, near: Point): Driver[] {
 
 export function registerHomeRoutes(ctx: BackendContext): void {
   ctx.app.post('/logistics/request/calculate', async (request, reply) => {
-    const route = routeOf(body(request));
+    const route = routeOf(bodyOf(request));
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
     const dir = direction(route);
     return {
@@ -337,7 +322,7 @@ export function registerHomeRoutes(ctx: BackendContext): void {
   ctx.app.post('/logistics/request/submit', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
     if (!passenger) return unauthorized(reply);
-    const b = body(request);
+    const b = bodyOf(request);
     const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
     const service = home.services.find((s) => s.id === b.serviceId);
@@ -362,7 +347,7 @@ export function registerHomeRoutes(ctx: BackendContext): void {
   ctx.app.post('/logistics/request/list/', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
     if (!passenger) return unauthorized(reply);
-    const reserve = body(request).reserve === true;
+    const reserve = bodyOf(request).reserve === true;
     const data = requestsOf(ctx, passenger)
       .filter((r) => r.additionalInfo.timeRequest > 0 === reserve)
       .sort((a, b) => a.additionalInfo.timeRequest - b.additionalInfo.timeRequest);
@@ -385,7 +370,7 @@ export function registerHomeRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.post('/logistics/driver/drivers-location/', async (request, reply) => {
-    const near = pointOf(body(request).location);
+    const near = pointOf(bodyOf(request).location);
     if (!near) return reply.code(400).send(messageBody('موقعیت ارسال شده معتبر نیست'));
     const drivers = driversNear(ctx, near).filter((d) => metresBetween(d.at, near) <= driverSpreadM * 2);
     return {

@@ -1,6 +1,5 @@
 /** The passenger's own record: saving the names with an invitation code, and the referral reward. */
-import type { FastifyRequest } from 'fastify';
-import { type BackendContext, messageBody, passengerOf } from '../context';
+import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
 
 const referralRewardToman = 10_000;
 
@@ -14,15 +13,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function bodyOf(request: FastifyRequest) {
-  return object(request.body) ?? {};
-}
-
 export function registerProfileRoutes(ctx: BackendContext): void {
   // The app puts two slashes before the id; the service answers on that path.
   ctx.app.patch('/auth/users/edit//:id', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
-    if (!passenger) return reply.code(401).send(messageBody('لطفا دوباره وارد شوید'));
+    if (!passenger) return unauthorized(reply);
     const { id } = request.params as { id: string };
     if (id !== passenger.id) return reply.code(403).send(messageBody('دسترسی ندارید'));
     const body = bodyOf(request);
@@ -57,7 +52,7 @@ export function registerProfileRoutes(ctx: BackendContext): void {
 
   ctx.app.get('/logistics/referral_reward/:serviceType', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
-    if (!passenger) return reply.code(401).send(messageBody('لطفا دوباره وارد شوید'));
+    if (!passenger) return unauthorized(reply);
     const inviter = passenger.invitationCode ? ctx.state.passengers.get(passenger.invitationCode) : undefined;
     if (!inviter) return reply.code(400).send(messageBody('کد دعوتی ثبت نشده است'));
     if (passenger.referralRewarded) return reply.code(400).send(messageBody('پاداش دعوت قبلا ثبت شده است'));

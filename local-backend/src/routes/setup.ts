@@ -6,15 +6,14 @@
  */
 import type { FastifyRequest } from 'fastify';
 import config from '../../fixtures/config.json' with { type: 'json' };
-import { type BackendContext, messageBody, passengerOf } from '../context';
+import { type BackendContext, bodyOf, messageBody, passengerOf } from '../context';
 import type { Passenger } from '../state';
 import { tilePathTemplate } from './tiles';
 
 type Scheme = Record<string, string>;
 
-function requestedServices(body: unknown): string[] | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { applicationName, service } = body as Record<string, unknown>;
+function requestedServices(body: Record<string, unknown>): string[] | undefined {
+  const { applicationName, service } = body;
   if (typeof applicationName !== 'string') return undefined;
   if (!Array.isArray(service) || !service.every((s) => typeof s === 'string')) return undefined;
   return service;
@@ -64,7 +63,7 @@ function wallet(passenger: Passenger) {
   };
 }
 
-export function configurationAnswer(
+function configurationAnswer(
   ctx: BackendContext,
   request: FastifyRequest,
   passenger: Passenger | undefined,
@@ -94,7 +93,7 @@ export function configurationAnswer(
 
 export function registerSetupRoutes(ctx: BackendContext): void {
   ctx.app.post('/setup/fetchData', async (request, reply) => {
-    const services = requestedServices(request.body);
+    const services = requestedServices(bodyOf(request));
     if (!services) return reply.code(422).send(messageBody('درخواست نامعتبر است'));
     const passenger = passengerOf(ctx, request);
     const answer = configurationAnswer(ctx, request, passenger, services);
