@@ -67,12 +67,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   // Keep every body as its raw text, so that tests can check what was really sent.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
-    const raw = (body as Buffer).toString('latin1');
-    (request as { rawBody?: string }).rawBody = (body as Buffer).toString('utf8');
+    const text = (body as Buffer).toString('utf8');
+    (request as { rawBody?: string }).rawBody = text;
     const type = request.headers['content-type'] ?? '';
     if (type.includes('application/json')) {
       try {
-        done(null, raw === '' ? {} : JSON.parse((body as Buffer).toString('utf8')));
+        done(null, text === '' ? {} : JSON.parse(text));
       } catch {
         const error = new Error('bad JSON') as Error & { statusCode: number };
         error.statusCode = 400;
@@ -84,9 +84,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    control.log(request, (request as { rawBody?: string }).rawBody ?? '');
     const [path = ''] = request.url.split('?');
     if (path.startsWith('/__test/')) return;
+    control.log(request, path, (request as { rawBody?: string }).rawBody ?? '');
     const override = control.takeOverride(request.method, path);
     if (override && (await applyOverride(reply, override))) return reply;
   });

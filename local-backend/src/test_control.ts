@@ -40,9 +40,8 @@ export class TestControl {
     Object.assign(this.scenario, structuredClone(defaults));
   }
 
-  log(request: FastifyRequest, rawBody: string): void {
-    const [path = ''] = request.url.split('?');
-    if (path.startsWith('/__test/')) return;
+  /** Notes a request to the app's routes (`path` without the query). */
+  log(request: FastifyRequest, path: string, rawBody: string): void {
     let body: unknown = rawBody;
     try {
       body = rawBody === '' ? undefined : JSON.parse(rawBody);
