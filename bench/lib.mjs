@@ -1,5 +1,10 @@
-// Shared by the benchmarks: free ports, waiting for a server, medians.
+// Shared by the benchmarks: free ports, the servers they start, waiting for a server, medians.
 import { createServer } from 'node:net';
+import { startChild } from '../scripts/lib.mjs';
+
+export const vite = 'node_modules/vite/bin/vite.js';
+// Vite refuses a second build or preview of the same project at once; other runs may be going.
+export const lockFree = '--bypass-lock';
 
 export async function freePort() {
   return new Promise((resolve, reject) => {
@@ -11,6 +16,34 @@ export async function freePort() {
       server.close(() => resolve(port));
     });
   });
+}
+
+/** The local back end on `port`, silent. */
+export function startLocalBackend(port) {
+  startChild('node', ['node_modules/tsx/dist/cli.mjs', 'local-backend/src/main.ts'], {
+    env: { ...process.env, BACKEND_PORT: String(port) },
+    stdio: 'ignore',
+  });
+}
+
+/** A production build in `dir` served on `port`, silent. */
+export function startPreview(dir, port) {
+  startChild(
+    'node',
+    [
+      vite,
+      'preview',
+      lockFree,
+      '--outDir',
+      dir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
 }
 
 export async function waitFor(url, timeoutMs = 30_000) {

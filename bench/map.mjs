@@ -5,9 +5,9 @@
 // (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
-import { freePort, median, waitFor } from './lib.mjs';
+import { chromium } from '@playwright/test';
+import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
+import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const panMs = Number(process.env.BENCH_PAN_MS ?? 4000);
@@ -16,11 +16,8 @@ const driverCount = 50;
 const frameMs = 1000 / 60;
 const here = [35.7219, 51.3347];
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
-const vite = 'node_modules/vite/bin/vite.js';
 // The page's build resolves folders from its own root, so this one is given whole.
 const outDir = fileURLToPath(new URL('./out/map', import.meta.url));
-// Vite refuses a second build or preview of the same project at once; other runs may be going.
-const lockFree = '--bypass-lock';
 
 /** 50 drivers spread over the screen around the start point (about 350 by 800 m at zoom 17). */
 function driversAnswer() {
@@ -154,27 +151,9 @@ async function main() {
     ],
     { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
   );
-  startChild('node', ['node_modules/tsx/dist/cli.mjs', 'local-backend/src/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-  });
+  startLocalBackend(backendPort);
   const appPort = await freePort();
-  startChild(
-    'node',
-    [
-      vite,
-      'preview',
-      lockFree,
-      '--outDir',
-      'bench/out/map',
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { stdio: 'ignore' },
-  );
+  startPreview('bench/out/map', appPort);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-map/`)]);
 

@@ -6,9 +6,9 @@
 // BENCH_STILL_SELECTOR to adjust).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
-import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
-import { freePort, median, waitFor } from './lib.mjs';
+import { chromium } from '@playwright/test';
+import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
+import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
@@ -16,9 +16,6 @@ const cpuSlowdown = 4;
 const splashSelector = process.env.BENCH_SPLASH_SELECTOR ?? '#splash-screen';
 const stillSelector = process.env.BENCH_STILL_SELECTOR ?? '#splash-static';
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
-const vite = 'node_modules/vite/bin/vite.js';
-// Vite refuses a second build or preview of the same project at once; other runs may be going.
-const lockFree = '--bypass-lock';
 
 // Runs in the page before any of its scripts: notes when each watched element is first shown,
 // once just before that frame paints and once after it has painted.
@@ -152,35 +149,11 @@ async function main() {
     '--emptyOutDir',
   ]);
 
-  startChild('node', ['node_modules/tsx/dist/cli.mjs', 'local-backend/src/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-  });
+  startLocalBackend(backendPort);
   const appPort = await freePort();
   const blankPort = await freePort();
-  for (const [dir, port] of [
-    ['bench/out/app', appPort],
-    ['bench/out/blank', blankPort],
-  ]) {
-    startChild(
-      'node',
-      [
-        vite,
-        'preview',
-        lockFree,
-        '--outDir',
-        dir,
-        '--port',
-        String(port),
-        '--strictPort',
-        '--host',
-        '127.0.0.1',
-      ],
-      {
-        stdio: 'ignore',
-      },
-    );
-  }
+  startPreview('bench/out/app', appPort);
+  startPreview('bench/out/blank', blankPort);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl), waitFor(blankUrl)]);
