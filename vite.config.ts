@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { session } from './src/core/constants/session_values';
@@ -58,8 +59,12 @@ function pureIonicElements(): Plugin {
   };
 }
 
+/** `#/...` is the src folder, for imports that cross its top-level folders. */
+export const srcAlias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
+
 export default defineConfig({
   plugins: [react(), pureIonicElements(), staticSplashVersion()],
+  resolve: { alias: srcAlias },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

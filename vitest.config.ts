@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { srcAlias } from './vite.config';
 
 // Date formatting must hold in any zone: these files run under UTC and under Asia/Tehran instead.
 const zonedTests = ['src/core/utils/formatting.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   test: {
     environment: 'node',
     setupFiles: ['tests/support/setup.ts'],

@@ -2,17 +2,17 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { BlocProvider, useInstance } from './core/bloc/react';
-import { getBlockProvider } from './core/constants/block_provider';
-import { AppNavigator, NavigationService } from './core/utils/navigation';
-import { NotificationInitialize } from './core/utils/notification/notification_initialize';
-import { GetPackageInfo } from './core/utils/package_info/get_package_info';
-import { handOverStaticSplash } from './core/utils/static_splash';
-import { ResponsiveWidget } from './core/widgets/responsive_widget';
-import { ThemeFollower } from './core/widgets/theme_follower';
-import { SplashScreen } from './feature/feature_login/presentation/pages/splash_screen';
-import { ChangeThemeCubit } from './feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
-import { locator, orientation, setupLocator } from './locator';
+import { BlocProvider, useInstance } from '#/core/bloc/react';
+import { getBlockProvider } from '#/core/constants/block_provider';
+import { AppNavigator, NavigationService } from '#/core/utils/navigation';
+import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
+import { GetPackageInfo } from '#/core/utils/package_info/get_package_info';
+import { handOverStaticSplash } from '#/core/utils/static_splash';
+import { ResponsiveWidget } from '#/core/widgets/responsive_widget';
+import { ThemeFollower } from '#/core/widgets/theme_follower';
+import { SplashScreen } from '#/feature/feature_login/presentation/pages/splash_screen';
+import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { locator, orientation, setupLocator } from '#/locator';
 
 setupIonicReact({ mode: 'md' });
 

@@ -3,7 +3,7 @@
 // styles stay here: the still splash uses their fonts.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import './core/config/global.css';
+import '#/core/config/global.css';
 
 function afterFirstPaint(): Promise<void> {
   // A hidden page paints no frame; it starts at once.
@@ -12,7 +12,7 @@ function afterFirstPaint(): Promise<void> {
 }
 
 void afterFirstPaint()
-  .then(() => Promise.all([import('react-dom/client'), import('./app')]))
+  .then(() => Promise.all([import('react-dom/client'), import('#/app')]))
   .then(([{ createRoot }, { startApp }]) =>
     startApp(createRoot(document.getElementById('root') as HTMLElement)),
   );

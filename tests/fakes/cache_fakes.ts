@@ -1,5 +1,5 @@
-import type { BlobStorePort } from '../../src/core/utils/cache/blob-store-port';
-import type { IndexStorePort } from '../../src/core/utils/cache/index-store-port';
+import type { BlobStorePort } from '#/core/utils/cache/blob-store-port';
+import type { IndexStorePort } from '#/core/utils/cache/index-store-port';
 
 export class MemoryIndexStore implements IndexStorePort {
   bytes: Uint8Array | null = null;

@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationPort, Position } from '../../src/core/utils/location/location-port';
+import type { LocationPermission, LocationPort, Position } from '#/core/utils/location/location-port';
 
 /** A location service whose answers a test sets, and which records what was asked of it. */
 export class FakeLocation implements LocationPort {

@@ -3,8 +3,8 @@ import type {
   LocalNotificationPort,
   NotificationChannel,
   NotificationPermission,
-} from '../../src/core/utils/notification/local-notification-port';
-import type { PushListener, PushMessage, PushPort } from '../../src/core/utils/notification/push-port';
+} from '#/core/utils/notification/local-notification-port';
+import type { PushListener, PushMessage, PushPort } from '#/core/utils/notification/push-port';
 
 /** A push service driven by the test: it records the calls and delivers messages on demand. */
 export class FakePush implements PushPort {

@@ -1,4 +1,4 @@
-import type { SmsCodePort } from '../../src/core/utils/sms_code/sms-code-port';
+import type { SmsCodePort } from '#/core/utils/sms_code/sms-code-port';
 
 /** Delivers SMS texts on demand to whoever listens. */
 export class FakeSmsCode implements SmsCodePort {

@@ -1,5 +1,5 @@
-import type { KeyValuePort } from '../../src/core/utils/storage/key-value-port';
-import type { SecureStorePort } from '../../src/core/utils/storage/secure-store-port';
+import type { KeyValuePort } from '#/core/utils/storage/key-value-port';
+import type { SecureStorePort } from '#/core/utils/storage/secure-store-port';
 
 /** A store in memory; `failing` makes every call reject, as a broken platform store would. */
 export class MemoryStore implements KeyValuePort, SecureStorePort {

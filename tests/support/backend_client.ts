@@ -3,9 +3,9 @@
  * with the app's built-in addresses pointed at it and access to its /__test/ control.
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { builtIn } from '#/core/config/env';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
 import type { LoggedRequest, Override } from '../../local-backend/src/test_control';
-import { builtIn } from '../../src/core/config/env';
 
 export interface TestBackend {
   readonly url: string;

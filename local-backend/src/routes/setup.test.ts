@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colorRoles } from '../../../src/core/constants/colors';
-import { SplashFetchDataModel } from '../../../src/feature/feature_login/data/models/splash_fetch_data_model';
+import { colorRoles } from '#/core/constants/colors';
+import { SplashFetchDataModel } from '#/feature/feature_login/data/models/splash_fetch_data_model';
 import { startTestBackend } from '../../../tests/support/backend_client';
 
 const backend = startTestBackend();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Status, statusFamily } from '../status/status';
+import { type Status, statusFamily } from '#/core/status/status';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { identityEquals } from './equality';

@@ -1,6 +1,6 @@
-import type { DataState } from '../resources/data_state';
-import { DataSuccess } from '../resources/data_state';
-import type { Status, StatusFamily } from '../status/status';
+import type { DataState } from '#/core/resources/data_state';
+import { DataSuccess } from '#/core/resources/data_state';
+import type { Status, StatusFamily } from '#/core/status/status';
 import type { Emitter } from './bloc';
 import type { StateRecord } from './state_record';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { session } from '#/core/constants/session_values';
+import { FaqParams } from '#/core/params/support_params';
 import { startTestBackend } from '../../../tests/support/backend_client';
-import { session } from '../constants/session_values';
-import { FaqParams } from '../params/support_params';
 import { ApiClient, getFaqListRequestUrl, headers, lazyClient } from './api_client';
 import { builtIn } from './env';
 

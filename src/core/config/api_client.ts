@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
-import { serviceType } from '../constants/constants';
-import { session } from '../constants/session_values';
-import type { FaqParams } from '../params/support_params';
+import { serviceType } from '#/core/constants/constants';
+import { session } from '#/core/constants/session_values';
+import type { FaqParams } from '#/core/params/support_params';
 import { builtIn } from './env';
 
 const timeoutMs = 15_000;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appColors, resetColors } from '../constants/colors';
+import { appColors, resetColors } from '#/core/constants/colors';
 import { AppThemes, roleVariable, themeCssVariables, themeFor } from './themes';
 
 beforeEach(() => resetColors());

@@ -9,7 +9,7 @@ import {
   rgbTriplet,
   type SchemeColors,
   schemeColors,
-} from '../constants/colors';
+} from '#/core/constants/colors';
 
 /** The theme mode of the UI toolkit. */
 export type ThemeMode = 'system' | 'light' | 'dark';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../bloc/cubit';
-import { SelectedServiceCubit } from '../cubits/selected_service_cubit';
-import { Registry } from '../locator/registry';
+import { Cubit } from '#/core/bloc/cubit';
+import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
+import { Registry } from '#/core/locator/registry';
 import { getBlockProvider } from './block_provider';
 
 class SomeCubit extends Cubit<number> {

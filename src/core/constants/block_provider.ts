@@ -3,8 +3,8 @@
  * locator's own instance, except `SelectedServiceCubit`: its provider makes one of its own,
  * starting at -1, which every page then shares (the registered one is never read).
  */
-import type { Constructor, InstanceSource } from '../bloc/react';
-import { SelectedServiceCubit } from '../cubits/selected_service_cubit';
+import type { Constructor, InstanceSource } from '#/core/bloc/react';
+import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
 
 export class RootProviders implements InstanceSource {
   private readonly made = new Map<Constructor<unknown>, unknown>();

@@ -1,5 +1,5 @@
 /** Built-in constants of the service kind this application orders. */
-import { builtIn } from '../config/env';
+import { builtIn } from '#/core/config/env';
 
 /** The service kind: part of the socket address, two event names, several bodies and paths. */
 export const serviceType = 'taxi';

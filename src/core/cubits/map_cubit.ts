@@ -1,8 +1,8 @@
-import { Cubit } from '../bloc/cubit';
-import { identityEquals } from '../bloc/equality';
-import { session } from '../constants/session_values';
-import type { LatLng } from '../params/location_params';
-import { AddMarker, type MapMarker } from '../widgets/map/add_marker';
+import { Cubit } from '#/core/bloc/cubit';
+import { identityEquals } from '#/core/bloc/equality';
+import { session } from '#/core/constants/session_values';
+import type { LatLng } from '#/core/params/location_params';
+import { AddMarker, type MapMarker } from '#/core/widgets/map/add_marker';
 
 /** Markers of the shared map view and the point its camera should show. */
 export class MapState {

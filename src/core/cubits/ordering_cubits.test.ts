@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetSession, session } from '../constants/session_values';
-import { LocationParams } from '../params/location_params';
+import { resetSession, session } from '#/core/constants/session_values';
+import { LocationParams } from '#/core/params/location_params';
 import { MapCubit } from './map_cubit';
 import { SelectedServiceCubit } from './selected_service_cubit';
 import { StepCubit } from './step_cubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '#/core/bloc/cubit';
 
 /** Index of the chosen service in the priced list; -1 means none. */
 export class SelectedServiceCubit extends Cubit<number> {

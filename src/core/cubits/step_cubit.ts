@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '#/core/bloc/cubit';
 
 /** The ordering step: 1 origin, 2 destination, 3 service and options. */
 export class StepCubit extends Cubit<number> {

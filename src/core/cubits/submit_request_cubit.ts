@@ -1,7 +1,7 @@
-import { Cubit } from '../bloc/cubit';
-import { identityEquals } from '../bloc/equality';
-import type { LocationParams } from '../params/location_params';
-import { type SubmitRequestChanges, SubmitRequestParams } from '../params/submit_request_params';
+import { Cubit } from '#/core/bloc/cubit';
+import { identityEquals } from '#/core/bloc/equality';
+import type { LocationParams } from '#/core/params/location_params';
+import { type SubmitRequestChanges, SubmitRequestParams } from '#/core/params/submit_request_params';
 
 export type ServiceDetails = Omit<SubmitRequestChanges, 'origin' | 'destination'>;
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '#/core/bloc/cubit';
 
 /** Whole minutes until the driver reaches the origin. */
 export class TimeArriveCubit extends Cubit<number> {

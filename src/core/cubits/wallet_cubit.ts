@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '#/core/bloc/cubit';
 
 /** The wallet balance in toman; may be negative. */
 export class WalletCubit extends Cubit<number> {

@@ -1,4 +1,4 @@
-import type { Constructor, InstanceSource } from '../bloc/react';
+import type { Constructor, InstanceSource } from '#/core/bloc/react';
 
 /** A registry of single instances keyed by type: each type resolves to exactly one instance. */
 export class Registry implements InstanceSource {

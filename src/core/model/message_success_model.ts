@@ -1,4 +1,4 @@
-import { FormatError, type Json } from '../utils/json_reader';
+import { FormatError, type Json } from '#/core/utils/json_reader';
 
 export class MessageSuccessEntity {
   constructor(

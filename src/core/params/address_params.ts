@@ -1,6 +1,6 @@
 /** Requests of the saved places and of the map's address look-ups. */
-import { builtIn } from '../config/env';
-import { userType } from '../constants/constants';
+import { builtIn } from '#/core/config/env';
+import { userType } from '#/core/constants/constants';
 import type { LatLng } from './location_params';
 
 /** Drivers near the map centre. */

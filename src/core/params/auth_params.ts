@@ -1,5 +1,5 @@
 /** Requests of start-up and sign-in. */
-import { session } from '../constants/session_values';
+import { session } from '#/core/constants/session_values';
 
 /** The start-up configuration, with the information blocks wanted. */
 export class FetchDataParams {

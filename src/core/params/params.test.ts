@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { builtIn } from '../config/env';
-import { resetSession, session } from '../constants/session_values';
+import { builtIn } from '#/core/config/env';
+import { resetSession, session } from '#/core/constants/session_values';
 import {
   AddAddressParams,
   DriverLocationParams,

@@ -1,5 +1,5 @@
-import { serviceType } from '../constants/constants';
-import { session } from '../constants/session_values';
+import { serviceType } from '#/core/constants/constants';
+import { session } from '#/core/constants/session_values';
 import type { LocationParams } from './location_params';
 
 export interface SubmitRequestFields {

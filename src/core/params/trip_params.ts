@@ -1,6 +1,6 @@
 /** Requests of the trip history, the reserved requests and a running trip. */
-import { serviceType } from '../constants/constants';
-import { session } from '../constants/session_values';
+import { serviceType } from '#/core/constants/constants';
+import { session } from '#/core/constants/session_values';
 import { GeneralParams } from './general_params';
 import type { LocationParams } from './location_params';
 

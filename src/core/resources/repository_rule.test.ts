@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '#/core/config/api_client';
+import { builtIn } from '#/core/config/env';
+import { session } from '#/core/constants/session_values';
+import { MessageSuccessModel } from '#/core/model/message_success_model';
+import { processingErrorText } from '#/core/utils/check_error_response';
 import { startTestBackend } from '../../../tests/support/backend_client';
-import { ApiClient } from '../config/api_client';
-import { builtIn } from '../config/env';
-import { session } from '../constants/session_values';
-import { MessageSuccessModel } from '../model/message_success_model';
-import { processingErrorText } from '../utils/check_error_response';
 import { DataFailed, DataSuccess } from './data_state';
 import { runRepositoryRule } from './repository_rule';
 

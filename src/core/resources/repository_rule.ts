@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { ExceptionParams } from '../params/exception_params';
-import { CheckErrorResponse, processingErrorMessages } from '../utils/check_error_response';
-import { asObject, isObject, type Json } from '../utils/json_reader';
-import { describeError, sendException } from '../utils/send_exception';
+import { ExceptionParams } from '#/core/params/exception_params';
+import { CheckErrorResponse, processingErrorMessages } from '#/core/utils/check_error_response';
+import { asObject, isObject, type Json } from '#/core/utils/json_reader';
+import { describeError, sendException } from '#/core/utils/send_exception';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
 
 export interface RuleOptions {

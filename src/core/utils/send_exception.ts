@@ -1,5 +1,5 @@
-import { ApiClient } from '../config/api_client';
-import type { ExceptionParams } from '../params/exception_params';
+import { ApiClient } from '#/core/config/api_client';
+import type { ExceptionParams } from '#/core/params/exception_params';
 
 export const exceptionEndpoint = 'logs/app-exception/';
 

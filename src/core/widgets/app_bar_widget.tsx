@@ -1,7 +1,7 @@
-import { schemeVar } from '../constants/scheme_vars';
-import { semiBoldTextStyle } from '../constants/text_styles';
-import { useNavigation } from '../utils/navigation/navigator';
-import { sh } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { semiBoldTextStyle } from '#/core/constants/text_styles';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { sh } from '#/core/utils/screen_scale';
 import { AppIcon, type IconName } from './app_icon';
 import { RTLText } from './rtl_text';
 import './widgets.css';

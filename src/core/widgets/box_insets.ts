@@ -4,7 +4,7 @@ import {
   cornerRadiiCss,
   type EdgeInsets,
   edgeInsetsCss,
-} from '../constants/layout_constants';
+} from '#/core/constants/layout_constants';
 
 export type Insets = EdgeInsets | number | string;
 export type Radii = CornerRadii | number | string;

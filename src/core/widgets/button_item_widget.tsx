@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
-import { semiBoldTextStyle } from '../constants/text_styles';
-import { sh, sw } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { semiBoldTextStyle } from '#/core/constants/text_styles';
+import { sh, sw } from '#/core/utils/screen_scale';
 import { type Insets, insetsCss } from './box_insets';
 import { LoadingDots } from './loading_widget';
 import { RTLText } from './rtl_text';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
-import { sh, sw } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { sh, sw } from '#/core/utils/screen_scale';
 import { type Insets, insetsCss, type Length, lengthCss, type Radii, radiiCss } from './box_insets';
 import './widgets.css';
 

@@ -1,7 +1,7 @@
 /** The prompt sheet that asks before a system permission request: a picture, a message, cancel and confirm. */
-import { schemeVar } from '../constants/scheme_vars';
-import { regularTextStyle, semiBoldTextStyle } from '../constants/text_styles';
-import type { Navigation, OverlayHandle } from '../utils/navigation/navigation_service';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { BottomSheetItem } from './bottom_sheet_item';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';

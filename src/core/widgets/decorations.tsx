@@ -1,6 +1,6 @@
 /** Small decorative pieces: dashed lines, the dashed ring, the sheet handle, the no-glow wrapper. */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
+import { schemeVar } from '#/core/constants/scheme_vars';
 import './widgets.css';
 
 /** Lets the content scroll as usual without the glow (or bounce) past its ends. */

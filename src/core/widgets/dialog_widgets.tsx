@@ -1,9 +1,9 @@
 /** The confirmation dialog, its two-button row and the icon badge. */
 import type { ReactNode } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
-import { boldTextStyle } from '../constants/text_styles';
-import { useNavigation } from '../utils/navigation/navigator';
-import { sh, sw } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle } from '#/core/constants/text_styles';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { sh, sw } from '#/core/utils/screen_scale';
 import { AppIcon, type IconName } from './app_icon';
 import { ButtonWidget } from './button_widget';
 import { RTLText } from './rtl_text';

@@ -1,8 +1,8 @@
 /** A picture stored on the server, from its path, with a shimmering box while it loads. */
 import { useEffect, useState } from 'react';
-import { builtIn } from '../config/env';
-import { assets, assetUrl } from '../constants/assets';
-import { paletteColors } from '../constants/scheme_vars';
+import { builtIn } from '#/core/config/env';
+import { assets, assetUrl } from '#/core/constants/assets';
+import { paletteColors } from '#/core/constants/scheme_vars';
 import { AppIcon } from './app_icon';
 import { type Insets, insetsCss, type Length, lengthCss, type Radii, radiiCss } from './box_insets';
 import { ShimmerWidget } from './shimmer_widget';

@@ -1,7 +1,7 @@
 /** The views of a list that is loading more, empty, or failed. */
-import { assets } from '../constants/assets';
-import { schemeVar } from '../constants/scheme_vars';
-import { boldTextStyle } from '../constants/text_styles';
+import { assets } from '#/core/constants/assets';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle } from '#/core/constants/text_styles';
 import { ButtonWidget } from './button_widget';
 import { LoadingDots } from './loading_widget';
 import { RTLText } from './rtl_text';

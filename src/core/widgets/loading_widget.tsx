@@ -1,4 +1,4 @@
-import { paletteColors } from '../constants/scheme_vars';
+import { paletteColors } from '#/core/constants/scheme_vars';
 import './widgets.css';
 
 type Props = { color?: string; size?: number };

@@ -1,6 +1,6 @@
 /** The Lottie loading animation; the player is loaded on first use, so start-up does not carry it. */
 import { lazy, Suspense } from 'react';
-import { assets, assetUrl } from '../constants/assets';
+import { assets, assetUrl } from '#/core/constants/assets';
 import { LoadingDots } from './loading_widget';
 
 const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));

@@ -3,8 +3,8 @@
  * too small a screen gets the not-supported page, a desktop-sized one a centred phone-like box.
  */
 import { type CSSProperties, type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
-import { appColors, cssColor } from '../constants/colors';
-import { applyScreenScale, sp } from '../utils/screen_scale';
+import { appColors, cssColor } from '#/core/constants/colors';
+import { applyScreenScale, sp } from '#/core/utils/screen_scale';
 
 export type DeviceType = 'watch' | 'phone' | 'tablet' | 'desktop';
 

@@ -3,13 +3,13 @@
  * goes to `onPicked` (the profile editor sends it for upload) only while the sheet is open.
  */
 import { useRef } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
-import { regularTextStyle } from '../constants/text_styles';
-import { FileUploadParams } from '../params/profile_params';
-import { useNavigation } from '../utils/navigation/navigator';
-import { PickImage } from '../utils/pictures/pick_image';
-import type { PictureSource } from '../utils/pictures/picture-picker-port';
-import { sh, sw } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { regularTextStyle } from '#/core/constants/text_styles';
+import { FileUploadParams } from '#/core/params/profile_params';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { PickImage } from '#/core/utils/pictures/pick_image';
+import type { PictureSource } from '#/core/utils/pictures/picture-picker-port';
+import { sh, sw } from '#/core/utils/screen_scale';
 import { AppIcon } from './app_icon';
 import { NotificationListenerWidget } from './decorations';
 import { RTLText } from './rtl_text';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { builtIn } from '../config/env';
+import { builtIn } from '#/core/config/env';
 import { ringArcs, separatorDashCount, verticalDashes } from './decorations';
 import { storedPictureUrl } from './image_shower_widget';
 import { ErrorItemWidget } from './list_states';

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { paletteColors } from '../constants/scheme_vars';
+import { paletteColors } from '#/core/constants/scheme_vars';
 import './widgets.css';
 
 type Props = {

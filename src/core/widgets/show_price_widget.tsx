@@ -1,7 +1,7 @@
-import { schemeVar } from '../constants/scheme_vars';
-import { boldTextStyle, regularTextStyle } from '../constants/text_styles';
-import { titleWallet } from '../utils/masked_text';
-import { sw } from '../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
+import { titleWallet } from '#/core/utils/masked_text';
+import { sw } from '#/core/utils/screen_scale';
 import { RTLText } from './rtl_text';
 
 export const tomanText = 'تومان';

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { assetUrl } from '../constants/assets';
+import { assetUrl } from '#/core/constants/assets';
 import { type Length, lengthCss } from './box_insets';
 
 export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';

@@ -8,8 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { schemeVar } from '../constants/scheme_vars';
-import { toLatinDigits } from '../utils/latin_digits';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { toLatinDigits } from '#/core/utils/latin_digits';
 import { type Insets, insetsCss, type Length, lengthCss } from './box_insets';
 import './text_form_field.css';
 

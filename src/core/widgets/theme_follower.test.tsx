@@ -2,9 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../bloc/cubit';
-import type { ThemeMode } from '../config/themes';
-import { appColors, resetColors } from '../constants/colors';
+import { Cubit } from '#/core/bloc/cubit';
+import type { ThemeMode } from '#/core/config/themes';
+import { appColors, resetColors } from '#/core/constants/colors';
 import { ThemeFollower } from './theme_follower';
 
 const primary = () => document.documentElement.style.getPropertyValue('--app-primary');

@@ -4,10 +4,10 @@
  * never remounted for it.
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { StateHolder } from '../bloc/cubit';
-import { useBlocSelector } from '../bloc/react';
-import { applyTheme } from '../config/apply_theme';
-import { AppThemes, type ThemeMode, themeFor } from '../config/themes';
+import type { StateHolder } from '#/core/bloc/cubit';
+import { useBlocSelector } from '#/core/bloc/react';
+import { applyTheme } from '#/core/config/apply_theme';
+import { AppThemes, type ThemeMode, themeFor } from '#/core/config/themes';
 
 const prefersDark = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;

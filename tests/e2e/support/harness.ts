@@ -19,6 +19,7 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
     envDir: repo,
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: { '#': resolve(repo, 'src') } },
     build: { outDir: resolve(repo, outDir, served), emptyOutDir: true, target: 'es2022' },
   };
 }

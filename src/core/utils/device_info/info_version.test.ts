@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSession, session } from '../../constants/session_values';
+import { resetSession, session } from '#/core/constants/session_values';
 import type { DeviceInfo } from './device-info-port';
 import { InfoVersion } from './info_version';
 

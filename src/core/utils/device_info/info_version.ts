@@ -1,4 +1,4 @@
-import { session } from '../../constants/session_values';
+import { session } from '#/core/constants/session_values';
 import type { DeviceInfoPort } from './device-info-port';
 
 let port: DeviceInfoPort | undefined;

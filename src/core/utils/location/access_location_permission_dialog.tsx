@@ -1,8 +1,8 @@
-import { schemeVar } from '../../constants/scheme_vars';
-import { boldTextStyle } from '../../constants/text_styles';
-import { AppIcon } from '../../widgets/app_icon';
-import { ButtonWidget } from '../../widgets/button_widget';
-import type { Navigation, OverlayHandle } from '../navigation/navigation_service';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle } from '#/core/constants/text_styles';
+import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
+import { AppIcon } from '#/core/widgets/app_icon';
+import { ButtonWidget } from '#/core/widgets/button_widget';
 
 export const locationPermissionMessage = 'برای استفاده از اپلیکیشن نیاز به دسترسی به مکان یاب دارید';
 export const locationPermissionButton = 'دسترسی';

@@ -2,8 +2,8 @@
  * Reading the device's position: makes sure the location service is on and the application may
  * use it, asks the passenger to fix either when not, and never waits for that answer.
  */
-import { session } from '../../constants/session_values';
-import type { Navigation } from '../navigation/navigation_service';
+import { session } from '#/core/constants/session_values';
+import type { Navigation } from '#/core/utils/navigation/navigation_service';
 import type { LocationPort, Position } from './location-port';
 
 /** The two prompts; each callback is handed the prompt's own close. */

@@ -1,5 +1,5 @@
-import { assets } from '../../constants/assets';
-import { showCustomBottomSheet } from '../../widgets/custom_bottom_sheet';
+import { assets } from '#/core/constants/assets';
+import { showCustomBottomSheet } from '#/core/widgets/custom_bottom_sheet';
 import {
   AccessLocationPermissionDialog,
   locationPermissionMessage,

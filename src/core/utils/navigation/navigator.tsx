@@ -13,7 +13,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { ToastHost } from '../toast/show_toast';
+import { ToastHost } from '#/core/utils/toast/show_toast';
 import {
   type Navigation,
   NavigationService,

@@ -3,7 +3,7 @@
  * pages start, and the one way the application shows a local notification.
  */
 import type { ReactElement } from 'react';
-import { session } from '../../constants/session_values';
+import { session } from '#/core/constants/session_values';
 import type { LocalNotificationPort, NotificationChannel } from './local-notification-port';
 import type { PushMessage, PushPort } from './push-port';
 

@@ -1,6 +1,6 @@
-import { assets } from '../../constants/assets';
-import { showCustomBottomSheet } from '../../widgets/custom_bottom_sheet';
-import type { Navigation } from '../navigation/navigation_service';
+import { assets } from '#/core/constants/assets';
+import type { Navigation } from '#/core/utils/navigation/navigation_service';
+import { showCustomBottomSheet } from '#/core/widgets/custom_bottom_sheet';
 import { localNotifications } from './notification_initialize';
 
 export const notificationPermissionMessage =

@@ -1,4 +1,4 @@
-import { session } from '../../constants/session_values';
+import { session } from '#/core/constants/session_values';
 import type { PackageInfoPort } from './package-info-port';
 
 let port: PackageInfoPort | undefined;

@@ -1,5 +1,5 @@
-import { builtInPackage } from '../../config/env';
-import { session } from '../../constants/session_values';
+import { builtInPackage } from '#/core/config/env';
+import { session } from '#/core/constants/session_values';
 import type { PackageInfoPort } from './package-info-port';
 
 /** In the browser there is no installed package: the build's values stand in. */

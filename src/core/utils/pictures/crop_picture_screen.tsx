@@ -1,11 +1,11 @@
 /** The cropper: a rectangular frame over the picked picture, at the picture's own proportions. */
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { schemeVar } from '../../constants/scheme_vars';
-import { semiBoldTextStyle } from '../../constants/text_styles';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { RTLText } from '../../widgets/rtl_text';
-import { useNavigation } from '../navigation/navigator';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { semiBoldTextStyle } from '#/core/constants/text_styles';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { ButtonWidget } from '#/core/widgets/button_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
 import { cropPicture } from './crop_picture';
 
 export const cropCancelText = 'انصراف';

@@ -1,5 +1,5 @@
 /** Picks a picture from the camera or the gallery and has the passenger crop it. */
-import type { Navigation } from '../navigation/navigation_service';
+import type { Navigation } from '#/core/utils/navigation/navigation_service';
 import { picturePickerBrowser } from './picture-picker.browser';
 import type { PicturePickerPort, PictureSource } from './picture-picker-port';
 

@@ -1,5 +1,5 @@
 /** SMS code autofill of the verification page, over the platform's port chosen at start. */
-import { toLatinDigits } from '../latin_digits';
+import { toLatinDigits } from '#/core/utils/latin_digits';
 import type { SmsCodePort } from './sms-code-port';
 
 let port: SmsCodePort | undefined;

@@ -1,8 +1,8 @@
 import type { Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builtIn } from '#/core/config/env';
+import { resetSession, session } from '#/core/constants/session_values';
 import { startTestBackend } from '../../../../tests/support/backend_client';
-import { builtIn } from '../../config/env';
-import { resetSession, session } from '../../constants/session_values';
 import {
   changeStatusTripSocketKey,
   changeTripStatusFunction,

@@ -3,9 +3,9 @@
  * acceptance, trip status, chat and driver positions. The app only listens, never emits.
  */
 import { io, type Socket } from 'socket.io-client';
-import { builtIn } from '../../config/env';
-import { serviceType, socketUrl } from '../../constants/constants';
-import { session } from '../../constants/session_values';
+import { builtIn } from '#/core/config/env';
+import { serviceType, socketUrl } from '#/core/constants/constants';
+import { session } from '#/core/constants/session_values';
 
 export type SocketCallback = (payload: unknown) => void;
 

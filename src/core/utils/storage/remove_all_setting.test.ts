@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
-import { MapCubit } from '../../cubits/map_cubit';
-import { SelectedServiceCubit } from '../../cubits/selected_service_cubit';
-import { StepCubit } from '../../cubits/step_cubit';
-import { SubmitRequestCubit } from '../../cubits/submit_request_cubit';
-import { Registry } from '../../locator/registry';
-import { LocationParams } from '../../params/location_params';
+import { MapCubit } from '#/core/cubits/map_cubit';
+import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
+import { Registry } from '#/core/locator/registry';
+import { LocationParams } from '#/core/params/location_params';
 import { removeAllSetting } from './remove_all_setting';
 
 it('leaves a fresh form, step 1 and no markers, and the chosen service and camera as they were', () => {

@@ -1,7 +1,7 @@
-import type { InstanceSource } from '../../bloc/react';
-import { MapCubit } from '../../cubits/map_cubit';
-import { StepCubit } from '../../cubits/step_cubit';
-import { SubmitRequestCubit } from '../../cubits/submit_request_cubit';
+import type { InstanceSource } from '#/core/bloc/react';
+import { MapCubit } from '#/core/cubits/map_cubit';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 
 /**
  * Puts the shared ordering state back to a fresh order once a request has left the ordering

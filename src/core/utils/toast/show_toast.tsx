@@ -1,6 +1,6 @@
 /** Toasts at the top of the screen, one after another (see toast_queue.ts for the timing). */
 import { useSyncExternalStore } from 'react';
-import { AppIcon } from '../../widgets/app_icon';
+import { AppIcon } from '#/core/widgets/app_icon';
 import { toastFadeMs, toastQueue } from './toast_queue';
 import './toast.css';
 

@@ -1,7 +1,7 @@
 /** Turns a marker request of `MapCubit` into what the map view's marker layer draws. */
 import type { ReactElement } from 'react';
-import type { LatLng } from '../../params/location_params';
-import { ShowSvgAssetPicWidget } from '../show_svg_asset_pic_widget';
+import type { LatLng } from '#/core/params/location_params';
+import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import { LabelledMarkerWidget } from './labelled_marker_widget';
 
 /** centerLeft: the box lies left of the point, its right edge on it; center: the box is centred on it. */

@@ -3,7 +3,7 @@
  * not fetched again, also after a restart.
  */
 import L from 'leaflet';
-import { type CacheManager, DefaultCacheManager } from '../../utils/cache/cache_manager';
+import { type CacheManager, DefaultCacheManager } from '#/core/utils/cache/cache_manager';
 import { type TileOptions, tileUrl } from './tile_url';
 
 export class CachedTileProvider extends L.TileLayer {

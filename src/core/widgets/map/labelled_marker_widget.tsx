@@ -1,6 +1,6 @@
-import { boxShadowConstants, boxShadowCss } from '../../constants/layout_constants';
-import { schemeVar } from '../../constants/scheme_vars';
-import { boldTextStyle } from '../../constants/text_styles';
+import { boxShadowConstants, boxShadowCss } from '#/core/constants/layout_constants';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle } from '#/core/constants/text_styles';
 import { MarkerWidget } from './marker_widget';
 
 /** The tappable pill of a labelled marker: the label, then the ring next to the point at its right end. */

@@ -2,7 +2,7 @@
  * What the map view asks of the address and ordering features (reverse geocoding, nearby drivers).
  * Core knows no feature, so the locator registers an implementation that talks to their blocs.
  */
-import type { LatLng } from '../../params/location_params';
+import type { LatLng } from '#/core/params/location_params';
 import type { DriverEntry } from './map_view_controller';
 
 export abstract class MapFeatureLinks {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapCubit } from '../../cubits/map_cubit';
-import { StepCubit } from '../../cubits/step_cubit';
-import type { LatLng } from '../../params/location_params';
+import { MapCubit } from '#/core/cubits/map_cubit';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import type { LatLng } from '#/core/params/location_params';
 import { type DriverEntry, driverPoint, type MapCamera, MapViewController } from './map_view_controller';
 
 // Metres northwards expressed in degrees of latitude (the sphere of the distance rule).

@@ -3,11 +3,11 @@
  * following `MapCubit`'s target point, the debounced reverse geocoding with its 50 m rule, the
  * nearby-drivers query at step 1 and turning its answer into driver markers.
  */
-import { driverLocationAssets } from '../../constants/assets';
-import type { MapCubit, MapState } from '../../cubits/map_cubit';
-import type { StepCubit } from '../../cubits/step_cubit';
-import type { LatLng } from '../../params/location_params';
-import { calculateDistanceAndTime } from '../../utils/location/distance';
+import { driverLocationAssets } from '#/core/constants/assets';
+import type { MapCubit, MapState } from '#/core/cubits/map_cubit';
+import type { StepCubit } from '#/core/cubits/step_cubit';
+import type { LatLng } from '#/core/params/location_params';
+import { calculateDistanceAndTime } from '#/core/utils/location/distance';
 
 /** Home flag first: a caller setting both gets the home rules. */
 export type MapMode = 'home' | 'trip' | 'picker';

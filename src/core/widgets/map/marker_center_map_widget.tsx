@@ -1,8 +1,8 @@
-import { useBlocSelector, useInstance } from '../../bloc/react';
-import { assets } from '../../constants/assets';
-import { schemeVar } from '../../constants/scheme_vars';
-import { StepCubit } from '../../cubits/step_cubit';
-import { ShowSvgAssetPicWidget } from '../show_svg_asset_pic_widget';
+import { useBlocSelector, useInstance } from '#/core/bloc/react';
+import { assets } from '#/core/constants/assets';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 
 /**
  * The pin over the map's centre, placed by the pages over the map: secondary at the origin step,

@@ -1,5 +1,5 @@
-import { schemeVar } from '../../constants/scheme_vars';
-import { sh } from '../../utils/screen_scale';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { sh } from '#/core/utils/screen_scale';
 
 /** The ring at a labelled marker's point: a circle for the origin, a rounded square otherwise. */
 export function MarkerWidget(props: { label: string }) {

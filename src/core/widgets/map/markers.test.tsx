@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../bloc/react';
-import { schemeVar } from '../../constants/scheme_vars';
-import { StepCubit } from '../../cubits/step_cubit';
-import { Registry } from '../../locator/registry';
+import { BlocProvider } from '#/core/bloc/react';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import { Registry } from '#/core/locator/registry';
 import { AddMarker, type AddMarkerParams, markerAnchor } from './add_marker';
 import { MarkerCenterMapWidget } from './marker_center_map_widget';
 

@@ -1,17 +1,17 @@
 /** Test-only page: the map view over the real state holders and the local back end. */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import '../../../../src/core/config/global.css';
+import '#/core/config/global.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '../../../../src/core/bloc/react';
-import { ApiClient } from '../../../../src/core/config/api_client';
-import { builtIn } from '../../../../src/core/config/env';
-import { getBlockProvider } from '../../../../src/core/constants/block_provider';
-import { session } from '../../../../src/core/constants/session_values';
-import { AppNavigator, NavigationService } from '../../../../src/core/utils/navigation';
-import { locator, setupLocator } from '../../../../src/locator';
+import { BlocProvider } from '#/core/bloc/react';
+import { ApiClient } from '#/core/config/api_client';
+import { builtIn } from '#/core/config/env';
+import { getBlockProvider } from '#/core/constants/block_provider';
+import { session } from '#/core/constants/session_values';
+import { AppNavigator, NavigationService } from '#/core/utils/navigation';
+import { locator, setupLocator } from '#/locator';
 import { MapHarnessPage } from './map_harness_page';
 
 setupIonicReact({ mode: 'md' });

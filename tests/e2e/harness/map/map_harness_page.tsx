@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocSelector, useInstance } from '../../../../src/core/bloc/react';
-import { MapCubit } from '../../../../src/core/cubits/map_cubit';
-import { StepCubit } from '../../../../src/core/cubits/step_cubit';
-import type { LatLng } from '../../../../src/core/params/location_params';
-import { GetCurrentLocation } from '../../../../src/core/utils/location/get_current_location';
-import { useNavigation } from '../../../../src/core/utils/navigation';
-import { MapWidget, type MapWidgetState } from '../../../../src/core/widgets/map/map_widget';
-import { MarkerCenterMapWidget } from '../../../../src/core/widgets/map/marker_center_map_widget';
-import { AddressBloc } from '../../../../src/feature/feature_address/presentation/bloc/address_bloc';
+import { useBlocSelector, useInstance } from '#/core/bloc/react';
+import { MapCubit } from '#/core/cubits/map_cubit';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import type { LatLng } from '#/core/params/location_params';
+import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
+import { useNavigation } from '#/core/utils/navigation';
+import { MapWidget, type MapWidgetState } from '#/core/widgets/map/map_widget';
+import { MarkerCenterMapWidget } from '#/core/widgets/map/marker_center_map_widget';
+import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 
 type Props = {
   home: boolean;

@@ -1,28 +1,28 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { assets } from '../../../../src/core/constants/assets';
-import { boxMarginConstants } from '../../../../src/core/constants/layout_constants';
-import { schemeVar } from '../../../../src/core/constants/scheme_vars';
-import { regularTextStyle, semiBoldTextStyle } from '../../../../src/core/constants/text_styles';
-import { AppBarWidget } from '../../../../src/core/widgets/app_bar_widget';
-import { AppIcon } from '../../../../src/core/widgets/app_icon';
-import { ButtonItemWidget } from '../../../../src/core/widgets/button_item_widget';
-import { ButtonWidget } from '../../../../src/core/widgets/button_widget';
+import { assets } from '#/core/constants/assets';
+import { boxMarginConstants } from '#/core/constants/layout_constants';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { AppBarWidget } from '#/core/widgets/app_bar_widget';
+import { AppIcon } from '#/core/widgets/app_icon';
+import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
+import { ButtonWidget } from '#/core/widgets/button_widget';
 import {
   BtnSheetDividerWidget,
   CircularBorder,
   DashedLineVertical,
   MySeparator,
-} from '../../../../src/core/widgets/decorations';
-import { ImageShowerWidget } from '../../../../src/core/widgets/image_shower_widget';
-import { ListShimmerLoadingWidget } from '../../../../src/core/widgets/list_shimmer_loading_widget';
-import { ErrorItemWidget, LoadMoreWidget, NoItemWidget } from '../../../../src/core/widgets/list_states';
-import { LoadingDots } from '../../../../src/core/widgets/loading_widget';
-import { LottieLoadingWidget } from '../../../../src/core/widgets/lottie_loading_widget';
-import { RTLText } from '../../../../src/core/widgets/rtl_text';
-import { ShowPriceWidget } from '../../../../src/core/widgets/show_price_widget';
-import { ShowSvgAssetPicWidget } from '../../../../src/core/widgets/show_svg_asset_pic_widget';
-import { TextFormFieldWidget } from '../../../../src/core/widgets/text_form_field_widget';
+} from '#/core/widgets/decorations';
+import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { ListShimmerLoadingWidget } from '#/core/widgets/list_shimmer_loading_widget';
+import { ErrorItemWidget, LoadMoreWidget, NoItemWidget } from '#/core/widgets/list_states';
+import { LoadingDots } from '#/core/widgets/loading_widget';
+import { LottieLoadingWidget } from '#/core/widgets/lottie_loading_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { ShowPriceWidget } from '#/core/widgets/show_price_widget';
+import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
+import { TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
 
 const icons = [
   59700, 59848, 60484, 60020, 987, 60042, 60363, 60498, 59656, 59962, 60125, 59951, 60191, 59846, 60325,

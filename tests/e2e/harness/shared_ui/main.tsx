@@ -1,11 +1,11 @@
 /** Test-only page: the shared elements and the navigation service, driven by the browser tests. */
 import '@ionic/react/css/core.css';
-import '../../../../src/core/config/global.css';
+import '#/core/config/global.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { AppNavigator, NavigationService } from '../../../../src/core/utils/navigation';
-import { systemBackBrowser } from '../../../../src/core/utils/navigation/system-back.browser';
-import { applyScreenScale } from '../../../../src/core/utils/screen_scale';
+import { AppNavigator, NavigationService } from '#/core/utils/navigation';
+import { systemBackBrowser } from '#/core/utils/navigation/system-back.browser';
+import { applyScreenScale } from '#/core/utils/screen_scale';
 import { HarnessHome } from './pages';
 
 setupIonicReact({ mode: 'md' });

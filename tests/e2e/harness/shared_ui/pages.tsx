@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { schemeVar } from '../../../../src/core/constants/scheme_vars';
-import { DoubleBackPress, useBackGuard, useNavigation } from '../../../../src/core/utils/navigation';
-import { ShowToast } from '../../../../src/core/utils/toast/show_toast';
-import { AppBarWidget } from '../../../../src/core/widgets/app_bar_widget';
-import { BottomSheetItem } from '../../../../src/core/widgets/bottom_sheet_item';
-import { AlertDialogWidget } from '../../../../src/core/widgets/dialog_widgets';
-import { ImageShowerWidget } from '../../../../src/core/widgets/image_shower_widget';
-import { SelectSourcePicBottomSheetWidget } from '../../../../src/core/widgets/select_source_pic_bottom_sheet_widget';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { DoubleBackPress, useBackGuard, useNavigation } from '#/core/utils/navigation';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { AppBarWidget } from '#/core/widgets/app_bar_widget';
+import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
+import { AlertDialogWidget } from '#/core/widgets/dialog_widgets';
+import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { SelectSourcePicBottomSheetWidget } from '#/core/widgets/select_source_pic_bottom_sheet_widget';
 import { ElementsPage } from './elements_page';
 
 const buttonRow = { display: 'flex', flexWrap: 'wrap', gap: '8px', padding: '16px' } as const;

@@ -1,8 +1,8 @@
 // Test-only page: a Leaflet map whose tiles go through the app's disk cache. Never part of the app build.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { createBrowserCacheManager } from '../../../../src/core/utils/cache/browser_cache';
-import { CachedTileProvider } from '../../../../src/core/widgets/map/cached_tile_provider';
+import { createBrowserCacheManager } from '#/core/utils/cache/browser_cache';
+import { CachedTileProvider } from '#/core/widgets/map/cached_tile_provider';
 
 const api = new URLSearchParams(location.search).get('api') ?? '';
 const cache = createBrowserCacheManager();

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { session } from '../../../../core/constants/session_values';
+import { session } from '#/core/constants/session_values';
 import type {
   AddAddressParams,
   EditAddressParams,
   GetReverseAddressParams,
-} from '../../../../core/params/address_params';
+} from '#/core/params/address_params';
 
 /** A real number as the service reads it: the shortest text that reads back the same, a whole number keeping ".0". */
 export function doubleText(value: number): string {

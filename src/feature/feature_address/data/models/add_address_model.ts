@@ -1,6 +1,6 @@
-import { objectList } from '../../../../core/utils/json_lists';
-import { type Json, optString } from '../../../../core/utils/json_reader';
-import { AddAddressModelEntity } from '../../domain/entities/add_address_entity';
+import { objectList } from '#/core/utils/json_lists';
+import { type Json, optString } from '#/core/utils/json_reader';
+import { AddAddressModelEntity } from '#/feature/feature_address/domain/entities/add_address_entity';
 import { readUserAddressData } from './user_address_model';
 
 export class AddAddressModel extends AddAddressModelEntity {

@@ -1,5 +1,5 @@
-import { type Json, optBool, optString } from '../../../../core/utils/json_reader';
-import { EditAddressModelEntity } from '../../domain/entities/edit_address_entity';
+import { type Json, optBool, optString } from '#/core/utils/json_reader';
+import { EditAddressModelEntity } from '#/feature/feature_address/domain/entities/edit_address_entity';
 
 export class EditAddressModel extends EditAddressModelEntity {
   static fromJson(json: Json): EditAddressModel {

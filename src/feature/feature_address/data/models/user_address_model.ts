@@ -1,6 +1,9 @@
-import { objectList, optInt } from '../../../../core/utils/json_lists';
-import { type Json, reqBool, reqInt, reqNumber, reqString } from '../../../../core/utils/json_reader';
-import { UserAddressData, UserAddressModelEntity } from '../../domain/entities/user_address_entity';
+import { objectList, optInt } from '#/core/utils/json_lists';
+import { type Json, reqBool, reqInt, reqNumber, reqString } from '#/core/utils/json_reader';
+import {
+  UserAddressData,
+  UserAddressModelEntity,
+} from '#/feature/feature_address/domain/entities/user_address_entity';
 
 /** Every key of a place is required, the unstored ones too: a place missing one fails the whole answer. */
 export function readUserAddressData(json: Json): UserAddressData {

@@ -1,9 +1,9 @@
-import { objectList, reqPoint } from '../../../../core/utils/json_lists';
-import { type Json, reqString } from '../../../../core/utils/json_reader';
+import { objectList, reqPoint } from '#/core/utils/json_lists';
+import { type Json, reqString } from '#/core/utils/json_reader';
 import {
   UserSearchAddressModelData,
   UserSearchAddressModelEntity,
-} from '../../domain/entities/user_search_address_model_entity';
+} from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
 
 export function readUserSearchAddressModelData(json: Json): UserSearchAddressModelData {
   return new UserSearchAddressModelData(

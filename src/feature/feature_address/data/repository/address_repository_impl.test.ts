@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
-import { ApiClient } from '../../../../core/config/api_client';
-import { resetSession, session } from '../../../../core/constants/session_values';
+import { ApiClient } from '#/core/config/api_client';
+import { resetSession, session } from '#/core/constants/session_values';
+import { AddAddressParams, EditAddressParams, GetReverseAddressParams } from '#/core/params/address_params';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
+import { processingErrorText } from '#/core/utils/check_error_response';
 import {
-  AddAddressParams,
-  EditAddressParams,
-  GetReverseAddressParams,
-} from '../../../../core/params/address_params';
-import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { processingErrorText } from '../../../../core/utils/check_error_response';
-import { ApiProviderFeatureAddress, doubleText } from '../data_source/api_provider_feature_address';
+  ApiProviderFeatureAddress,
+  doubleText,
+} from '#/feature/feature_address/data/data_source/api_provider_feature_address';
+import { startTestBackend } from '../../../../../tests/support/backend_client';
 import { AddressRepositoryImpl, missingPlaceIdText } from './address_repository_impl';
 
 const backend = startTestBackend();

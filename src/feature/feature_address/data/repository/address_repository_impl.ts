@@ -2,23 +2,23 @@ import type {
   AddAddressParams,
   EditAddressParams,
   GetReverseAddressParams,
-} from '../../../../core/params/address_params';
-import { DataFailed, type DataState } from '../../../../core/resources/data_state';
-import { runRepositoryRule } from '../../../../core/resources/repository_rule';
-import type { AddAddressModelEntity } from '../../domain/entities/add_address_entity';
-import type { EditAddressModelEntity } from '../../domain/entities/edit_address_entity';
-import type { GetReverseAddressModelEntity } from '../../domain/entities/get_reverse_address_model_entity';
-import type { RemoveAddressModelEntity } from '../../domain/entities/remove_address_entity';
-import type { UserAddressModelEntity } from '../../domain/entities/user_address_entity';
-import type { UserSearchAddressModelEntity } from '../../domain/entities/user_search_address_model_entity';
-import { AddressRepository } from '../../domain/repository/address_repository';
-import type { ApiProviderFeatureAddress } from '../data_source/api_provider_feature_address';
-import { AddAddressModel } from '../models/add_address_model';
-import { EditAddressModel } from '../models/edit_address_model';
-import { GetReverseAddressModel } from '../models/get_reverse_address_model';
-import { RemoveAddressModel } from '../models/remove_address_model';
-import { UserAddressModel } from '../models/user_address_model';
-import { UserSearchAddressModel } from '../models/user_search_address_model';
+} from '#/core/params/address_params';
+import { DataFailed, type DataState } from '#/core/resources/data_state';
+import { runRepositoryRule } from '#/core/resources/repository_rule';
+import type { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
+import { AddAddressModel } from '#/feature/feature_address/data/models/add_address_model';
+import { EditAddressModel } from '#/feature/feature_address/data/models/edit_address_model';
+import { GetReverseAddressModel } from '#/feature/feature_address/data/models/get_reverse_address_model';
+import { RemoveAddressModel } from '#/feature/feature_address/data/models/remove_address_model';
+import { UserAddressModel } from '#/feature/feature_address/data/models/user_address_model';
+import { UserSearchAddressModel } from '#/feature/feature_address/data/models/user_search_address_model';
+import type { AddAddressModelEntity } from '#/feature/feature_address/domain/entities/add_address_entity';
+import type { EditAddressModelEntity } from '#/feature/feature_address/domain/entities/edit_address_entity';
+import type { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/entities/get_reverse_address_model_entity';
+import type { RemoveAddressModelEntity } from '#/feature/feature_address/domain/entities/remove_address_entity';
+import type { UserAddressModelEntity } from '#/feature/feature_address/domain/entities/user_address_entity';
+import type { UserSearchAddressModelEntity } from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
+import { AddressRepository } from '#/feature/feature_address/domain/repository/address_repository';
 
 /** Refused before sending: without an id the removal would be aimed at the whole list's path. */
 export const missingPlaceIdText = 'شناسه مکان مشخص نیست';

@@ -2,14 +2,14 @@ import type {
   AddAddressParams,
   EditAddressParams,
   GetReverseAddressParams,
-} from '../../../../core/params/address_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import type { AddAddressModelEntity } from '../entities/add_address_entity';
-import type { EditAddressModelEntity } from '../entities/edit_address_entity';
-import type { GetReverseAddressModelEntity } from '../entities/get_reverse_address_model_entity';
-import type { RemoveAddressModelEntity } from '../entities/remove_address_entity';
-import type { UserAddressModelEntity } from '../entities/user_address_entity';
-import type { UserSearchAddressModelEntity } from '../entities/user_search_address_model_entity';
+} from '#/core/params/address_params';
+import type { DataState } from '#/core/resources/data_state';
+import type { AddAddressModelEntity } from '#/feature/feature_address/domain/entities/add_address_entity';
+import type { EditAddressModelEntity } from '#/feature/feature_address/domain/entities/edit_address_entity';
+import type { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/entities/get_reverse_address_model_entity';
+import type { RemoveAddressModelEntity } from '#/feature/feature_address/domain/entities/remove_address_entity';
+import type { UserAddressModelEntity } from '#/feature/feature_address/domain/entities/user_address_entity';
+import type { UserSearchAddressModelEntity } from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
 
 export abstract class AddressRepository {
   abstract getUserAddressList(): Promise<DataState<UserAddressModelEntity>>;

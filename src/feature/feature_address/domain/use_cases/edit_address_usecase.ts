@@ -1,8 +1,8 @@
-import type { EditAddressParams } from '../../../../core/params/address_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import type { UseCase } from '../../../../core/usecase/use_case';
-import type { EditAddressModelEntity } from '../entities/edit_address_entity';
-import type { AddressRepository } from '../repository/address_repository';
+import type { EditAddressParams } from '#/core/params/address_params';
+import type { DataState } from '#/core/resources/data_state';
+import type { UseCase } from '#/core/usecase/use_case';
+import type { EditAddressModelEntity } from '#/feature/feature_address/domain/entities/edit_address_entity';
+import type { AddressRepository } from '#/feature/feature_address/domain/repository/address_repository';
 
 export class EditAddressUseCase implements UseCase<DataState<EditAddressModelEntity>, EditAddressParams> {
   constructor(private readonly addressRepository: AddressRepository) {}

@@ -4,21 +4,21 @@ import {
   EditAddressParams,
   GetReverseAddressParams,
   UserAddressParams,
-} from '../../../../core/params/address_params';
-import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import { AddAddressModelEntity } from '../../domain/entities/add_address_entity';
-import { EditAddressModelEntity } from '../../domain/entities/edit_address_entity';
-import { GetReverseAddressModelEntity } from '../../domain/entities/get_reverse_address_model_entity';
-import { RemoveAddressModelEntity } from '../../domain/entities/remove_address_entity';
-import { UserAddressModelEntity } from '../../domain/entities/user_address_entity';
-import { UserSearchAddressModelEntity } from '../../domain/entities/user_search_address_model_entity';
-import { AddressRepository } from '../../domain/repository/address_repository';
-import { AddAddressUseCase } from '../../domain/use_cases/add_address_usecase';
-import { EditAddressUseCase } from '../../domain/use_cases/edit_address_usecase';
-import { GetReverseAddressUseCase } from '../../domain/use_cases/get_reverse_address_usecase';
-import { GetUserSearchAddressUseCase } from '../../domain/use_cases/get_user_search_address_usecase';
-import { RemoveAddressUseCase } from '../../domain/use_cases/remove_address_usecase';
-import { UserAddressUseCase } from '../../domain/use_cases/user_address_usecase';
+} from '#/core/params/address_params';
+import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { AddAddressModelEntity } from '#/feature/feature_address/domain/entities/add_address_entity';
+import { EditAddressModelEntity } from '#/feature/feature_address/domain/entities/edit_address_entity';
+import { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/entities/get_reverse_address_model_entity';
+import { RemoveAddressModelEntity } from '#/feature/feature_address/domain/entities/remove_address_entity';
+import { UserAddressModelEntity } from '#/feature/feature_address/domain/entities/user_address_entity';
+import { UserSearchAddressModelEntity } from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
+import { AddressRepository } from '#/feature/feature_address/domain/repository/address_repository';
+import { AddAddressUseCase } from '#/feature/feature_address/domain/use_cases/add_address_usecase';
+import { EditAddressUseCase } from '#/feature/feature_address/domain/use_cases/edit_address_usecase';
+import { GetReverseAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_reverse_address_usecase';
+import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_user_search_address_usecase';
+import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
+import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from './address_bloc';
 import {
   AddAddressEvent,

@@ -1,13 +1,13 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { LatestTurn } from '../../../../core/bloc/latest_turn';
-import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { DataSuccess } from '../../../../core/resources/data_state';
-import type { AddAddressUseCase } from '../../domain/use_cases/add_address_usecase';
-import type { EditAddressUseCase } from '../../domain/use_cases/edit_address_usecase';
-import type { GetReverseAddressUseCase } from '../../domain/use_cases/get_reverse_address_usecase';
-import type { GetUserSearchAddressUseCase } from '../../domain/use_cases/get_user_search_address_usecase';
-import type { RemoveAddressUseCase } from '../../domain/use_cases/remove_address_usecase';
-import type { UserAddressUseCase } from '../../domain/use_cases/user_address_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { LatestTurn } from '#/core/bloc/latest_turn';
+import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { DataSuccess } from '#/core/resources/data_state';
+import type { AddAddressUseCase } from '#/feature/feature_address/domain/use_cases/add_address_usecase';
+import type { EditAddressUseCase } from '#/feature/feature_address/domain/use_cases/edit_address_usecase';
+import type { GetReverseAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_reverse_address_usecase';
+import type { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_user_search_address_usecase';
+import type { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
+import type { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import {
   AddAddressEvent,
   AddAddressInitialEvent,

@@ -3,7 +3,7 @@ import type {
   EditAddressParams,
   GetReverseAddressParams,
   UserAddressParams,
-} from '../../../../core/params/address_params';
+} from '#/core/params/address_params';
 
 export abstract class AddressEvent {}
 

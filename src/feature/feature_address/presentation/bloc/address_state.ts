@@ -1,4 +1,4 @@
-import { StateRecord } from '../../../../core/bloc/state_record';
+import { StateRecord } from '#/core/bloc/state_record';
 import { AddAddressInitial, type AddAddressStatus } from './status/add_address_status';
 import { EditAddressInitial, type EditAddressStatus } from './status/edit_address_status';
 import { GetReverseAddressInitial, type GetReverseAddressStatus } from './status/get_reverse_address_status';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../core/utils/navigation/navigation_service';
-import { NavigationScope } from '../../../../core/utils/navigation/navigator';
-import type { AddressBloc } from '../bloc/address_bloc';
-import { RemoveAddressEvent } from '../bloc/address_event';
+import { NavigationService } from '#/core/utils/navigation/navigation_service';
+import { NavigationScope } from '#/core/utils/navigation/navigator';
+import type { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { RemoveAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 import { removeAddressDialog } from './remove_address_dialog';
 
 afterEach(cleanup);

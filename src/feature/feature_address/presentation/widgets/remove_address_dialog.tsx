@@ -1,7 +1,7 @@
-import type { Navigation, OverlayHandle } from '../../../../core/utils/navigation/navigation_service';
-import { AlertDialogWidget } from '../../../../core/widgets/dialog_widgets';
-import type { AddressBloc } from '../bloc/address_bloc';
-import { RemoveAddressEvent } from '../bloc/address_event';
+import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
+import { AlertDialogWidget } from '#/core/widgets/dialog_widgets';
+import type { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { RemoveAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 
 export const removeAddressMessage = 'آیا میخواهید آدرس منتخب خود را حذف کنید؟';
 

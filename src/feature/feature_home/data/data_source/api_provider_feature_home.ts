@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { DriverLocationParams } from '../../../../core/params/address_params';
-import type { ExceptionParams } from '../../../../core/params/exception_params';
-import type { SubmitRequestParams } from '../../../../core/params/submit_request_params';
-import type { RequestListParams } from '../../../../core/params/trip_params';
-import { exceptionEndpoint } from '../../../../core/utils/send_exception';
+import type { DriverLocationParams } from '#/core/params/address_params';
+import type { ExceptionParams } from '#/core/params/exception_params';
+import type { SubmitRequestParams } from '#/core/params/submit_request_params';
+import type { RequestListParams } from '#/core/params/trip_params';
+import { exceptionEndpoint } from '#/core/utils/send_exception';
 
 /** The ride-ordering requests on the shared client; each returns the raw answer, whatever its status. */
 export class ApiProviderFeatureHome {

@@ -1,19 +1,12 @@
-import { messageList, objectList } from '../../../../core/utils/json_lists';
-import {
-  type Json,
-  optObject,
-  reqInt,
-  reqNumber,
-  reqObject,
-  reqString,
-} from '../../../../core/utils/json_reader';
+import { messageList, objectList } from '#/core/utils/json_lists';
+import { type Json, optObject, reqInt, reqNumber, reqObject, reqString } from '#/core/utils/json_reader';
 import {
   CalculateModelData,
   CalculateModelEntity,
   Direction,
   PriceInfo,
   type PriceInfoFields,
-} from '../../domain/entities/calculate_model_entity';
+} from '#/feature/feature_home/domain/entities/calculate_model_entity';
 
 const priceKeys = [
   'initialPrice',

@@ -1,6 +1,9 @@
-import { messageList, objectList, optInt } from '../../../../core/utils/json_lists';
-import { type Json, optString } from '../../../../core/utils/json_reader';
-import { DriverLocationData, DriverLocationEntity } from '../../domain/entities/driver_location_entity';
+import { messageList, objectList, optInt } from '#/core/utils/json_lists';
+import { type Json, optString } from '#/core/utils/json_reader';
+import {
+  DriverLocationData,
+  DriverLocationEntity,
+} from '#/feature/feature_home/domain/entities/driver_location_entity';
 
 export function readDriverLocationData(json: Json): DriverLocationData {
   return new DriverLocationData(

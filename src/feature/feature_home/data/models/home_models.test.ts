@@ -1,4 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { Json } from '#/core/utils/json_reader';
+import {
+  Direction,
+  PriceInfo,
+  type PriceInfoFields,
+} from '#/feature/feature_home/domain/entities/calculate_model_entity';
+import { DriverLocationData } from '#/feature/feature_home/domain/entities/driver_location_entity';
+import { LoadData } from '#/feature/feature_home/domain/entities/load_entity';
+import { SubmitRequestDate } from '#/feature/feature_home/domain/entities/submit_request_entity';
 import {
   anAdditionalInfo,
   aPlace,
@@ -7,11 +16,6 @@ import {
   aRideRequest,
   without,
 } from '../../../../../tests/builders/home_answers';
-import type { Json } from '../../../../core/utils/json_reader';
-import { Direction, PriceInfo, type PriceInfoFields } from '../../domain/entities/calculate_model_entity';
-import { DriverLocationData } from '../../domain/entities/driver_location_entity';
-import { LoadData } from '../../domain/entities/load_entity';
-import { SubmitRequestDate } from '../../domain/entities/submit_request_entity';
 import { CalculateModel } from './calculate_model';
 import { DriverLocationModel } from './driver_location_model';
 import { LoadModel } from './load_model';

@@ -1,6 +1,6 @@
-import { messageList, objectList, optInt } from '../../../../core/utils/json_lists';
-import { type Json, optBool, optString } from '../../../../core/utils/json_reader';
-import { LoadData, LoadEntity } from '../../domain/entities/load_entity';
+import { messageList, objectList, optInt } from '#/core/utils/json_lists';
+import { type Json, optBool, optString } from '#/core/utils/json_reader';
+import { LoadData, LoadEntity } from '#/feature/feature_home/domain/entities/load_entity';
 
 export function readLoadData(json: Json): LoadData {
   return new LoadData(

@@ -1,13 +1,9 @@
-import { messageList, objectList } from '../../../../core/utils/json_lists';
+import { messageList, objectList } from '#/core/utils/json_lists';
+import { asObject, type Json, optString, reqList, reqObject, reqString } from '#/core/utils/json_reader';
 import {
-  asObject,
-  type Json,
-  optString,
-  reqList,
-  reqObject,
-  reqString,
-} from '../../../../core/utils/json_reader';
-import { RequestListData, RequestListEntity } from '../../domain/entities/request_list_entity';
+  RequestListData,
+  RequestListEntity,
+} from '#/feature/feature_home/domain/entities/request_list_entity';
 import {
   readAdditionalInfo,
   readCreatedInfo,

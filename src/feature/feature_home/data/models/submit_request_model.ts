@@ -1,6 +1,9 @@
-import { messageList, objectList } from '../../../../core/utils/json_lists';
-import { type Json, reqObject, reqString } from '../../../../core/utils/json_reader';
-import { SubmitRequestDate, SubmitRequestModelEntity } from '../../domain/entities/submit_request_entity';
+import { messageList, objectList } from '#/core/utils/json_lists';
+import { type Json, reqObject, reqString } from '#/core/utils/json_reader';
+import {
+  SubmitRequestDate,
+  SubmitRequestModelEntity,
+} from '#/feature/feature_home/domain/entities/submit_request_entity';
 
 export function readSubmitRequestDate(json: Json): SubmitRequestDate {
   return new SubmitRequestDate(

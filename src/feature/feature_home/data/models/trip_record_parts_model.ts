@@ -1,5 +1,5 @@
 /** Readers of the trip's nested records, as a ride request carries them. */
-import { optInt, reqPoint } from '../../../../core/utils/json_lists';
+import { optInt, reqPoint } from '#/core/utils/json_lists';
 import {
   type Json,
   optBool,
@@ -9,7 +9,7 @@ import {
   reqList,
   reqNumber,
   reqString,
-} from '../../../../core/utils/json_reader';
+} from '#/core/utils/json_reader';
 import {
   AdditionalInfo,
   CreatedInfo,
@@ -19,7 +19,7 @@ import {
   PriceInfo,
   RequestedInfo,
   ServiceInfo,
-} from '../../domain/entities/trip_record_parts';
+} from '#/feature/feature_home/domain/entities/trip_record_parts';
 import { readPriceFields } from './calculate_model';
 
 export function readServiceInfo(json: Json): ServiceInfo {

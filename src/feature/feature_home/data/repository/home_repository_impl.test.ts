@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '#/core/config/api_client';
+import { builtIn } from '#/core/config/env';
+import { resetSession, session } from '#/core/constants/session_values';
+import { DriverLocationParams } from '#/core/params/address_params';
+import { ExceptionParams } from '#/core/params/exception_params';
+import { type LatLng, LocationParams } from '#/core/params/location_params';
+import { SubmitRequestParams } from '#/core/params/submit_request_params';
+import { RequestListParams } from '#/core/params/trip_params';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
+import { processingErrorText } from '#/core/utils/check_error_response';
+import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { startTestBackend } from '../../../../../tests/support/backend_client';
-import { ApiClient } from '../../../../core/config/api_client';
-import { builtIn } from '../../../../core/config/env';
-import { resetSession, session } from '../../../../core/constants/session_values';
-import { DriverLocationParams } from '../../../../core/params/address_params';
-import { ExceptionParams } from '../../../../core/params/exception_params';
-import { type LatLng, LocationParams } from '../../../../core/params/location_params';
-import { SubmitRequestParams } from '../../../../core/params/submit_request_params';
-import { RequestListParams } from '../../../../core/params/trip_params';
-import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { processingErrorText } from '../../../../core/utils/check_error_response';
-import { ApiProviderFeatureHome } from '../data_source/api_provider_feature_home';
 import { HomeRepositoryImpl, missingRequestIdText } from './home_repository_impl';
 
 const backend = startTestBackend();

@@ -1,21 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { MessageSuccessEntity } from '../../../../core/model/message_success_model';
-import { DriverLocationParams } from '../../../../core/params/address_params';
-import { SubmitRequestParams } from '../../../../core/params/submit_request_params';
-import { RequestListParams } from '../../../../core/params/trip_params';
-import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import { CalculateModelEntity } from '../../domain/entities/calculate_model_entity';
-import { DriverLocationData, DriverLocationEntity } from '../../domain/entities/driver_location_entity';
-import { LoadEntity } from '../../domain/entities/load_entity';
-import { RequestListEntity } from '../../domain/entities/request_list_entity';
-import { SubmitRequestDate, SubmitRequestModelEntity } from '../../domain/entities/submit_request_entity';
-import { HomeRepository } from '../../domain/repository/home_repository';
-import { CalculateServiceUseCase } from '../../domain/use_cases/calculate_service_usecase';
-import { DriverLocationUseCase } from '../../domain/use_cases/driver_location_usecase';
-import { LoadUseCase } from '../../domain/use_cases/load_usecase';
-import { RemoveRequestUseCase } from '../../domain/use_cases/remove_request_usecase';
-import { RequestListUseCase } from '../../domain/use_cases/request_list_usecase';
-import { SubmitRequestUseCase } from '../../domain/use_cases/submit_request_usecase';
+import { MessageSuccessEntity } from '#/core/model/message_success_model';
+import { DriverLocationParams } from '#/core/params/address_params';
+import { SubmitRequestParams } from '#/core/params/submit_request_params';
+import { RequestListParams } from '#/core/params/trip_params';
+import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { CalculateModelEntity } from '#/feature/feature_home/domain/entities/calculate_model_entity';
+import {
+  DriverLocationData,
+  DriverLocationEntity,
+} from '#/feature/feature_home/domain/entities/driver_location_entity';
+import { LoadEntity } from '#/feature/feature_home/domain/entities/load_entity';
+import { RequestListEntity } from '#/feature/feature_home/domain/entities/request_list_entity';
+import {
+  SubmitRequestDate,
+  SubmitRequestModelEntity,
+} from '#/feature/feature_home/domain/entities/submit_request_entity';
+import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
+import { CalculateServiceUseCase } from '#/feature/feature_home/domain/use_cases/calculate_service_usecase';
+import { DriverLocationUseCase } from '#/feature/feature_home/domain/use_cases/driver_location_usecase';
+import { LoadUseCase } from '#/feature/feature_home/domain/use_cases/load_usecase';
+import { RemoveRequestUseCase } from '#/feature/feature_home/domain/use_cases/remove_request_usecase';
+import { RequestListUseCase } from '#/feature/feature_home/domain/use_cases/request_list_usecase';
+import { SubmitRequestUseCase } from '#/feature/feature_home/domain/use_cases/submit_request_usecase';
 import { HomeBloc } from './home_bloc';
 import {
   CalculateServiceDiscountEvent,

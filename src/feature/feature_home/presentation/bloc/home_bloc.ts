@@ -1,13 +1,13 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { LatestTurn } from '../../../../core/bloc/latest_turn';
-import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { NoParams } from '../../../../core/usecase/use_case';
-import type { CalculateServiceUseCase } from '../../domain/use_cases/calculate_service_usecase';
-import type { DriverLocationUseCase } from '../../domain/use_cases/driver_location_usecase';
-import type { LoadUseCase } from '../../domain/use_cases/load_usecase';
-import type { RemoveRequestUseCase } from '../../domain/use_cases/remove_request_usecase';
-import type { RequestListUseCase } from '../../domain/use_cases/request_list_usecase';
-import type { SubmitRequestUseCase } from '../../domain/use_cases/submit_request_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { LatestTurn } from '#/core/bloc/latest_turn';
+import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { NoParams } from '#/core/usecase/use_case';
+import type { CalculateServiceUseCase } from '#/feature/feature_home/domain/use_cases/calculate_service_usecase';
+import type { DriverLocationUseCase } from '#/feature/feature_home/domain/use_cases/driver_location_usecase';
+import type { LoadUseCase } from '#/feature/feature_home/domain/use_cases/load_usecase';
+import type { RemoveRequestUseCase } from '#/feature/feature_home/domain/use_cases/remove_request_usecase';
+import type { RequestListUseCase } from '#/feature/feature_home/domain/use_cases/request_list_usecase';
+import type { SubmitRequestUseCase } from '#/feature/feature_home/domain/use_cases/submit_request_usecase';
 import {
   CalculateServiceDiscountEvent,
   CalculateServiceEvent,

@@ -1,7 +1,7 @@
-import type { DriverLocationParams } from '../../../../core/params/address_params';
-import type { SubmitRequestParams } from '../../../../core/params/submit_request_params';
-import type { RequestListParams } from '../../../../core/params/trip_params';
-import type { CalculateModelEntity } from '../../domain/entities/calculate_model_entity';
+import type { DriverLocationParams } from '#/core/params/address_params';
+import type { SubmitRequestParams } from '#/core/params/submit_request_params';
+import type { RequestListParams } from '#/core/params/trip_params';
+import type { CalculateModelEntity } from '#/feature/feature_home/domain/entities/calculate_model_entity';
 
 export abstract class HomeEvent {}
 

@@ -1,4 +1,4 @@
-import { StateRecord } from '../../../../core/bloc/state_record';
+import { StateRecord } from '#/core/bloc/state_record';
 import { CalculateServiceInitial, type CalculateServiceStatus } from './status/calculate_service_status';
 import { DriverLocationInitial, type DriverLocationStatus } from './status/driver_location_status';
 import { LoadInitial, type LoadStatus } from './status/load_status';

@@ -1,13 +1,13 @@
 /** The map view's requests, sent to the address and home blocs, and the drivers' answers read back. */
-import { valueEquals } from '../../../../core/bloc/equality';
-import { DriverLocationParams, GetReverseAddressParams } from '../../../../core/params/address_params';
-import type { LatLng } from '../../../../core/params/location_params';
-import { MapFeatureLinks } from '../../../../core/widgets/map/map_feature_links';
-import type { DriverEntry } from '../../../../core/widgets/map/map_view_controller';
-import type { AddressBloc } from '../../../feature_address/presentation/bloc/address_bloc';
-import { GetReverseAddressEvent } from '../../../feature_address/presentation/bloc/address_event';
-import type { HomeBloc } from '../bloc/home_bloc';
-import { DriverLocationEvent } from '../bloc/home_event';
+import { valueEquals } from '#/core/bloc/equality';
+import { DriverLocationParams, GetReverseAddressParams } from '#/core/params/address_params';
+import type { LatLng } from '#/core/params/location_params';
+import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
+import type { DriverEntry } from '#/core/widgets/map/map_view_controller';
+import type { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { GetReverseAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
+import type { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
+import { DriverLocationEvent } from '#/feature/feature_home/presentation/bloc/home_event';
 
 export class BlocMapFeatureLinks extends MapFeatureLinks {
   constructor(

@@ -1,7 +1,7 @@
 /** Stand-in for the home map until ride ordering brings it. */
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocSelector, useInstance } from '../../../../core/bloc/react';
-import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
+import { useBlocSelector, useInstance } from '#/core/bloc/react';
+import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 
 export function HomeScreen() {
   const displayName = useBlocSelector(useInstance(DisplayNameCubit), (name) => name);

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { serviceType } from '../../../../core/constants/constants';
-import { session } from '../../../../core/constants/session_values';
-import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
+import { serviceType } from '#/core/constants/constants';
+import { session } from '#/core/constants/session_values';
+import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
 
 const firebaseTokenPath = 'auth/users/firebaseToken';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../../../core/utils/json_reader';
-import { LoginEntity } from '../../domain/entities/login_entity';
-import { RequestInfo, TripInfo } from '../../domain/entities/user_status_entity';
+import type { Json } from '#/core/utils/json_reader';
+import { LoginEntity } from '#/feature/feature_login/domain/entities/login_entity';
+import { RequestInfo, TripInfo } from '#/feature/feature_login/domain/entities/user_status_entity';
 import { LoginModel } from './login_model';
 import { SendOtpModel } from './send_otp_model';
 import { UserStatusModel } from './user_status_model';

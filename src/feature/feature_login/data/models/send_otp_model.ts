@@ -1,5 +1,5 @@
-import { type Json, optBool, optList } from '../../../../core/utils/json_reader';
-import { SendOtpEntity } from '../../domain/entities/send_otp_entity';
+import { type Json, optBool, optList } from '#/core/utils/json_reader';
+import { SendOtpEntity } from '#/feature/feature_login/domain/entities/send_otp_entity';
 
 export class SendOtpModel extends SendOtpEntity {
   static fromJson(json: Json): SendOtpModel {

@@ -2,9 +2,9 @@
  * Strict readers of the configuration answer. A default stands in for an absent or null key;
  * a required key that is missing, or any value of another type, makes the whole answer unreadable.
  */
-import { colorRoles } from '../../../../core/constants/colors';
-import { session } from '../../../../core/constants/session_values';
-import { optInt } from '../../../../core/utils/json_lists';
+import { colorRoles } from '#/core/constants/colors';
+import { session } from '#/core/constants/session_values';
+import { optInt } from '#/core/utils/json_lists';
 import {
   asObject,
   FormatError,
@@ -16,10 +16,10 @@ import {
   reqList,
   reqObject,
   reqString,
-} from '../../../../core/utils/json_reader';
-import * as entity from '../../domain/entities/splash_fetch_data_entity';
+} from '#/core/utils/json_reader';
+import * as entity from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 
-export { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
+export { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 
 function text(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new FormatError(`"${key}" should hold texts`);

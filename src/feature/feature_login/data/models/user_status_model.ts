@@ -1,5 +1,9 @@
-import { type Json, optObject, optString, reqObject, reqString } from '../../../../core/utils/json_reader';
-import { RequestInfo, TripInfo, UserStatusEntity } from '../../domain/entities/user_status_entity';
+import { type Json, optObject, optString, reqObject, reqString } from '#/core/utils/json_reader';
+import {
+  RequestInfo,
+  TripInfo,
+  UserStatusEntity,
+} from '#/feature/feature_login/domain/entities/user_status_entity';
 
 export class UserStatusModel extends UserStatusEntity {
   static fromJson(json: Json): UserStatusModel {

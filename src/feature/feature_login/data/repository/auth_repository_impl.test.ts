@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '#/core/config/api_client';
+import { session } from '#/core/constants/session_values';
+import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
+import { processingErrorText } from '#/core/utils/check_error_response';
+import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences';
+import { AuthApiProvider } from '#/feature/feature_login/data/data_source/auth_api_provider';
+import { RequestInfo, TripInfo } from '#/feature/feature_login/domain/entities/user_status_entity';
 import { MemoryStore } from '../../../../../tests/fakes/storage_fakes';
 import { startTestBackend } from '../../../../../tests/support/backend_client';
-import { ApiClient } from '../../../../core/config/api_client';
-import { session } from '../../../../core/constants/session_values';
-import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
-import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { processingErrorText } from '../../../../core/utils/check_error_response';
-import { SharedPreferencesClass } from '../../../../core/utils/storage/shared_preferences';
-import { RequestInfo, TripInfo } from '../../domain/entities/user_status_entity';
-import { AuthApiProvider } from '../data_source/auth_api_provider';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const backend = startTestBackend();

@@ -1,20 +1,23 @@
 import type { AxiosResponse } from 'axios';
-import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
-import { ExceptionParams } from '../../../../core/params/exception_params';
-import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import { runRepositoryRule } from '../../../../core/resources/repository_rule';
-import { processingErrorMessages } from '../../../../core/utils/check_error_response';
-import { describeError, sendException } from '../../../../core/utils/send_exception';
-import { fireKey, SharedPreferencesClass } from '../../../../core/utils/storage/shared_preferences';
-import type { LoginEntity } from '../../domain/entities/login_entity';
-import type { SendOtpEntity } from '../../domain/entities/send_otp_entity';
-import type { UserStatusEntity } from '../../domain/entities/user_status_entity';
-import { AuthRepository } from '../../domain/repository/auth_repository';
-import type { AuthApiProvider } from '../data_source/auth_api_provider';
-import { LoginModel } from '../models/login_model';
-import { SendOtpModel } from '../models/send_otp_model';
-import { SplashFetchDataModel, type SplashFetchDataModelEntity } from '../models/splash_fetch_data_model';
-import { UserStatusModel } from '../models/user_status_model';
+import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
+import { ExceptionParams } from '#/core/params/exception_params';
+import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { runRepositoryRule } from '#/core/resources/repository_rule';
+import { processingErrorMessages } from '#/core/utils/check_error_response';
+import { describeError, sendException } from '#/core/utils/send_exception';
+import { fireKey, SharedPreferencesClass } from '#/core/utils/storage/shared_preferences';
+import type { AuthApiProvider } from '#/feature/feature_login/data/data_source/auth_api_provider';
+import { LoginModel } from '#/feature/feature_login/data/models/login_model';
+import { SendOtpModel } from '#/feature/feature_login/data/models/send_otp_model';
+import {
+  SplashFetchDataModel,
+  type SplashFetchDataModelEntity,
+} from '#/feature/feature_login/data/models/splash_fetch_data_model';
+import { UserStatusModel } from '#/feature/feature_login/data/models/user_status_model';
+import type { LoginEntity } from '#/feature/feature_login/domain/entities/login_entity';
+import type { SendOtpEntity } from '#/feature/feature_login/domain/entities/send_otp_entity';
+import type { UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
+import { AuthRepository } from '#/feature/feature_login/domain/repository/auth_repository';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(private readonly apiProvider: AuthApiProvider) {

@@ -2,7 +2,7 @@
  * The remote configuration with the passenger's own record. Plain holders: every field is set
  * once when the answer is read and never changed afterwards.
  */
-import type { ColorRole } from '../../../../core/constants/colors';
+import type { ColorRole } from '#/core/constants/colors';
 
 /** The data fields of a record, without its methods. */
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };

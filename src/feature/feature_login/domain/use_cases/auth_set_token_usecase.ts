@@ -1,5 +1,5 @@
-import type { UseCase } from '../../../../core/usecase/use_case';
-import type { AuthRepository } from '../repository/auth_repository';
+import type { UseCase } from '#/core/usecase/use_case';
+import type { AuthRepository } from '#/feature/feature_login/domain/repository/auth_repository';
 
 export class AuthSetTokenUseCase implements UseCase<string, string> {
   constructor(private readonly authRepository: AuthRepository) {}

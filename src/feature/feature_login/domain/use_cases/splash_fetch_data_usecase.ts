@@ -1,8 +1,8 @@
-import type { FetchDataParams } from '../../../../core/params/auth_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import type { UseCase } from '../../../../core/usecase/use_case';
-import type { SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
-import type { AuthRepository } from '../repository/auth_repository';
+import type { FetchDataParams } from '#/core/params/auth_params';
+import type { DataState } from '#/core/resources/data_state';
+import type { UseCase } from '#/core/usecase/use_case';
+import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import type { AuthRepository } from '#/feature/feature_login/domain/repository/auth_repository';
 
 export class SplashFetchDataUseCase
   implements UseCase<DataState<SplashFetchDataModelEntity>, FetchDataParams>

@@ -1,8 +1,11 @@
 /** Copies an applied configuration into the process-wide session values and colour roles. */
-import { appColors, builtInColor, colorRoles } from '../../../../core/constants/colors';
-import { session } from '../../../../core/constants/session_values';
-import { ToColor } from '../../../../core/utils/to_color';
-import type { SchemeTexts, SplashFetchDataModelEntity } from '../entities/splash_fetch_data_entity';
+import { appColors, builtInColor, colorRoles } from '#/core/constants/colors';
+import { session } from '#/core/constants/session_values';
+import { ToColor } from '#/core/utils/to_color';
+import type {
+  SchemeTexts,
+  SplashFetchDataModelEntity,
+} from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 
 /** A configured colour that cannot be read falls back to the role's built-in colour. */
 function colorOr(text: string, fallback: number): number {

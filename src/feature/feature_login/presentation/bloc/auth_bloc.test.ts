@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
-import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import { LoginEntity } from '../../domain/entities/login_entity';
-import { SendOtpEntity } from '../../domain/entities/send_otp_entity';
-import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
-import { TripInfo, UserStatusEntity } from '../../domain/entities/user_status_entity';
-import { AuthRepository } from '../../domain/repository/auth_repository';
-import { AuthLoginUseCase } from '../../domain/use_cases/auth_login_usecase';
-import { AuthRemoveTokenUseCase } from '../../domain/use_cases/auth_remove_token_usecase';
-import { AuthSendOtpUseCase } from '../../domain/use_cases/auth_send_otp_usecase';
-import { AuthSetTokenUseCase } from '../../domain/use_cases/auth_set_token_usecase';
-import { SplashFetchDataUseCase } from '../../domain/use_cases/splash_fetch_data_usecase';
-import { UserStatusUseCase } from '../../domain/use_cases/user_status_usecase';
+import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
+import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { LoginEntity } from '#/feature/feature_login/domain/entities/login_entity';
+import { SendOtpEntity } from '#/feature/feature_login/domain/entities/send_otp_entity';
+import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import { TripInfo, UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
+import { AuthRepository } from '#/feature/feature_login/domain/repository/auth_repository';
+import { AuthLoginUseCase } from '#/feature/feature_login/domain/use_cases/auth_login_usecase';
+import { AuthRemoveTokenUseCase } from '#/feature/feature_login/domain/use_cases/auth_remove_token_usecase';
+import { AuthSendOtpUseCase } from '#/feature/feature_login/domain/use_cases/auth_send_otp_usecase';
+import { AuthSetTokenUseCase } from '#/feature/feature_login/domain/use_cases/auth_set_token_usecase';
+import { SplashFetchDataUseCase } from '#/feature/feature_login/domain/use_cases/splash_fetch_data_usecase';
+import { UserStatusUseCase } from '#/feature/feature_login/domain/use_cases/user_status_usecase';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthOtpEvent,

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { NoParams } from '../../../../core/usecase/use_case';
-import type { AuthLoginUseCase } from '../../domain/use_cases/auth_login_usecase';
-import type { AuthRemoveTokenUseCase } from '../../domain/use_cases/auth_remove_token_usecase';
-import type { AuthSendOtpUseCase } from '../../domain/use_cases/auth_send_otp_usecase';
-import type { AuthSetTokenUseCase } from '../../domain/use_cases/auth_set_token_usecase';
-import type { SplashFetchDataUseCase } from '../../domain/use_cases/splash_fetch_data_usecase';
-import type { UserStatusUseCase } from '../../domain/use_cases/user_status_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { NoParams } from '#/core/usecase/use_case';
+import type { AuthLoginUseCase } from '#/feature/feature_login/domain/use_cases/auth_login_usecase';
+import type { AuthRemoveTokenUseCase } from '#/feature/feature_login/domain/use_cases/auth_remove_token_usecase';
+import type { AuthSendOtpUseCase } from '#/feature/feature_login/domain/use_cases/auth_send_otp_usecase';
+import type { AuthSetTokenUseCase } from '#/feature/feature_login/domain/use_cases/auth_set_token_usecase';
+import type { SplashFetchDataUseCase } from '#/feature/feature_login/domain/use_cases/splash_fetch_data_usecase';
+import type { UserStatusUseCase } from '#/feature/feature_login/domain/use_cases/user_status_usecase';
 import {
   type AuthEvent,
   AuthOtpEvent,

@@ -1,4 +1,4 @@
-import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
+import type { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
 
 export abstract class AuthEvent {}
 

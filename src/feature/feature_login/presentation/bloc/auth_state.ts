@@ -1,4 +1,4 @@
-import { StateRecord } from '../../../../core/bloc/state_record';
+import { StateRecord } from '#/core/bloc/state_record';
 import { AuthLoginInitial, type AuthLoginStatus } from './status/auth_login_status';
 import { FetchDataInitial, type FetchDataStatus } from './status/fetch_data_status';
 import { SendOtpInitial, type SendOtpStatus } from './status/send_otp_status';

@@ -2,10 +2,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { session } from '../../../../core/constants/session_values';
-import { LaunchUrlWidget } from '../../../../core/utils/url/launch_url';
-import { AppBarWidget } from '../../../../core/widgets/app_bar_widget';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { session } from '#/core/constants/session_values';
+import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
+import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 
 export function ConditionsScreen() {
   const html = useMemo(() => DOMPurify.sanitize(session.conditionsText), []);

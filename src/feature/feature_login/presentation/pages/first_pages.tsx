@@ -2,22 +2,22 @@
  * The pages that start a signed-in passenger's session, each loaded when first opened and always
  * opened as the only page of the stack.
  */
-import type { Navigation } from '../../../../core/utils/navigation';
-import { PageRouteFunction } from '../../../../core/utils/navigation';
+import type { Navigation } from '#/core/utils/navigation';
+import { PageRouteFunction } from '#/core/utils/navigation';
 
 export async function openHome(nav: Navigation): Promise<void> {
-  const { HomeScreen } = await import('../../../feature_home/presentation/pages/home_screen');
+  const { HomeScreen } = await import('#/feature/feature_home/presentation/pages/home_screen');
   PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
 }
 
 export async function openTrip(nav: Navigation, tripId: string): Promise<void> {
-  const { TripScreen } = await import('../../../feature_trip/presentation/pages/trip_screen');
+  const { TripScreen } = await import('#/feature/feature_trip/presentation/pages/trip_screen');
   PageRouteFunction.pushAndRemoveUntil(nav, <TripScreen tripId={tripId} />);
 }
 
 export async function openSearchDriver(nav: Navigation, requestId: string, expireAt: string): Promise<void> {
   const { SearchDriverScreen } = await import(
-    '../../../feature_home/presentation/pages/search_driver_screen'
+    '#/feature/feature_home/presentation/pages/search_driver_screen'
   );
   PageRouteFunction.pushAndRemoveUntil(nav, <SearchDriverScreen requestId={requestId} expireAt={expireAt} />);
 }

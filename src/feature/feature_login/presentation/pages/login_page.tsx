@@ -1,20 +1,20 @@
 /** The first page of sign-in: the mobile number, then the request for a one-time code. */
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { changed, useBlocListener, useBlocSelector, useInstance } from '../../../../core/bloc/react';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { regularTextStyle, semiBoldTextStyle } from '../../../../core/constants/text_styles';
-import { AuthOtpParams } from '../../../../core/params/auth_params';
-import { firstMessage } from '../../../../core/utils/check_error_response';
-import { PageRouteFunction, useNavigation } from '../../../../core/utils/navigation';
-import { ShowToast } from '../../../../core/utils/toast/show_toast';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { LoadingDots } from '../../../../core/widgets/loading_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { TextEditingController, TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { AuthOtpEvent } from '../bloc/auth_event';
-import { SignInPanel } from '../widgets/sign_in_panel';
+import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { AuthOtpParams } from '#/core/params/auth_params';
+import { firstMessage } from '#/core/utils/check_error_response';
+import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { ButtonWidget } from '#/core/widgets/button_widget';
+import { LoadingDots } from '#/core/widgets/loading_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
+import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
+import { AuthOtpEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
+import { SignInPanel } from '#/feature/feature_login/presentation/widgets/sign_in_panel';
 import { ConditionsScreen } from './conditions_screen';
 import { VerificationPage } from './verification_page';
 

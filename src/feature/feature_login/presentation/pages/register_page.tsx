@@ -1,28 +1,31 @@
 /** Registration of a first-time passenger: the names, an optional e-mail and invitation code. */
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { changed, useBlocListener, useInstance } from '../../../../core/bloc/react';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { session } from '../../../../core/constants/session_values';
-import { regularTextStyle } from '../../../../core/constants/text_styles';
-import { EditUserParams, Profile } from '../../../../core/params/profile_params';
-import { firstMessage } from '../../../../core/utils/check_error_response';
-import { useNavigation } from '../../../../core/utils/navigation';
-import { ShowToast } from '../../../../core/utils/toast/show_toast';
-import { ButtonItemWidget } from '../../../../core/widgets/button_item_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
+import { changed, useBlocListener, useInstance } from '#/core/bloc/react';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { session } from '#/core/constants/session_values';
+import { regularTextStyle } from '#/core/constants/text_styles';
+import { EditUserParams, Profile } from '#/core/params/profile_params';
+import { firstMessage } from '#/core/utils/check_error_response';
+import { useNavigation } from '#/core/utils/navigation';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
 import {
   type KeyboardType,
   TextEditingController,
   TextFormFieldWidget,
-} from '../../../../core/widgets/text_form_field_widget';
-import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
-import { ProfileBloc } from '../../../feature_profile/presentation/bloc/profile_bloc';
+} from '#/core/widgets/text_form_field_widget';
+import {
+  invalidInvitationText,
+  referralCodeOf,
+} from '#/feature/feature_login/presentation/utils/invitation_code';
+import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
+import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
 import {
   EditUserEvent,
   SetReferralUserEvent,
-} from '../../../feature_profile/presentation/bloc/profile_event';
-import { invalidInvitationText, referralCodeOf } from '../utils/invitation_code';
+} from '#/feature/feature_profile/presentation/bloc/profile_event';
 import { openHome } from './first_pages';
 
 /** The looks of the button: 2 disabled, 1 primary. */

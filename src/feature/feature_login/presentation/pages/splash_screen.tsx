@@ -5,39 +5,43 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { valueEquals } from '../../../../core/bloc/equality';
-import { useBlocListener, useInstance } from '../../../../core/bloc/react';
-import { ApiClient } from '../../../../core/config/api_client';
-import { themeSettings } from '../../../../core/config/themes';
-import { assets, assetUrl } from '../../../../core/constants/assets';
-import { primaryColor } from '../../../../core/constants/constants';
-import { serviceFetchData } from '../../../../core/constants/layout_constants';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { session } from '../../../../core/constants/session_values';
-import { boldTextStyle } from '../../../../core/constants/text_styles';
-import { WalletCubit } from '../../../../core/cubits/wallet_cubit';
-import { FetchDataParams } from '../../../../core/params/auth_params';
-import { CheckInternet } from '../../../../core/utils/check_internet';
-import { InfoVersion } from '../../../../core/utils/device_info/info_version';
-import { useNavigation } from '../../../../core/utils/navigation';
-import { SharedPreferencesClass, userTokenKey } from '../../../../core/utils/storage/shared_preferences';
-import { LaunchUrlWidget } from '../../../../core/utils/url/launch_url';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
-import { ChangeThemeCubit } from '../../../feature_profile/presentation/bloc/cubit/change_theme_cubit';
-import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
-import type { SplashFetchDataModelEntity } from '../../domain/entities/splash_fetch_data_entity';
-import { SetDefaultConstants } from '../../domain/utils/set_default_constants';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { valueEquals } from '#/core/bloc/equality';
+import { useBlocListener, useInstance } from '#/core/bloc/react';
+import { ApiClient } from '#/core/config/api_client';
+import { themeSettings } from '#/core/config/themes';
+import { assets, assetUrl } from '#/core/constants/assets';
+import { primaryColor } from '#/core/constants/constants';
+import { serviceFetchData } from '#/core/constants/layout_constants';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { session } from '#/core/constants/session_values';
+import { boldTextStyle } from '#/core/constants/text_styles';
+import { WalletCubit } from '#/core/cubits/wallet_cubit';
+import { FetchDataParams } from '#/core/params/auth_params';
+import { CheckInternet } from '#/core/utils/check_internet';
+import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { useNavigation } from '#/core/utils/navigation';
+import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
+import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
+import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
+import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import {
   FetchDataEvent,
   FetchDataInitialEvent,
   UserInitialStatusEvent,
   UserStatusEvent,
-} from '../bloc/auth_event';
-import type { AuthState } from '../bloc/auth_state';
-import { firstPageFor, infoTexts, needsForcedUpdate } from '../utils/start_rules';
-import { UpdateBottomSheetWidget } from '../widgets/update_bottom_sheet_widget';
+} from '#/feature/feature_login/presentation/bloc/auth_event';
+import type { AuthState } from '#/feature/feature_login/presentation/bloc/auth_state';
+import {
+  firstPageFor,
+  infoTexts,
+  needsForcedUpdate,
+} from '#/feature/feature_login/presentation/utils/start_rules';
+import { UpdateBottomSheetWidget } from '#/feature/feature_login/presentation/widgets/update_bottom_sheet_widget';
+import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
+import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { openHome, openIntroduction, openSearchDriver, openTrip } from './first_pages';
 
 const startDelayMs = 2000;

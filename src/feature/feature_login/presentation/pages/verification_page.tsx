@@ -4,28 +4,27 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { valueEquals } from '../../../../core/bloc/equality';
-import { useBlocListener, useBlocSelector, useInstance } from '../../../../core/bloc/react';
-import { ApiClient } from '../../../../core/config/api_client';
-import { serviceFetchData } from '../../../../core/constants/layout_constants';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { session } from '../../../../core/constants/session_values';
-import { regularTextStyle, semiBoldTextStyle } from '../../../../core/constants/text_styles';
-import { WalletCubit } from '../../../../core/cubits/wallet_cubit';
-import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '../../../../core/params/auth_params';
-import { firstMessage } from '../../../../core/utils/check_error_response';
-import { PageRouteFunction, useNavigation } from '../../../../core/utils/navigation';
-import { SmsCodeAutofill } from '../../../../core/utils/sms_code/sms_code_autofill';
-import { SharedPreferencesClass, userTokenKey } from '../../../../core/utils/storage/shared_preferences';
-import { ShowToast } from '../../../../core/utils/toast/show_toast';
-import { backIcon } from '../../../../core/widgets/app_bar_widget';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { LoadingDots } from '../../../../core/widgets/loading_widget';
-import { RTLText } from '../../../../core/widgets/rtl_text';
-import { DisplayNameCubit } from '../../../feature_profile/presentation/bloc/cubit/display_name_cubit';
-import { SetDefaultConstants } from '../../domain/utils/set_default_constants';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { valueEquals } from '#/core/bloc/equality';
+import { useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { ApiClient } from '#/core/config/api_client';
+import { serviceFetchData } from '#/core/constants/layout_constants';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { session } from '#/core/constants/session_values';
+import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { WalletCubit } from '#/core/cubits/wallet_cubit';
+import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
+import { firstMessage } from '#/core/utils/check_error_response';
+import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
+import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { backIcon } from '#/core/widgets/app_bar_widget';
+import { AppIcon } from '#/core/widgets/app_icon';
+import { ButtonWidget } from '#/core/widgets/button_widget';
+import { LoadingDots } from '#/core/widgets/loading_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
+import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import {
   AuthOtpEvent,
   FetchDataEvent,
@@ -33,11 +32,12 @@ import {
   LoginEvent,
   UserInitialStatusEvent,
   UserStatusEvent,
-} from '../bloc/auth_event';
-import type { AuthState } from '../bloc/auth_state';
-import { countdownLabel, resendSeconds } from '../utils/countdown';
-import { codeLength, OtpCodeField } from '../widgets/otp_code_field';
-import { SignInPanel } from '../widgets/sign_in_panel';
+} from '#/feature/feature_login/presentation/bloc/auth_event';
+import type { AuthState } from '#/feature/feature_login/presentation/bloc/auth_state';
+import { countdownLabel, resendSeconds } from '#/feature/feature_login/presentation/utils/countdown';
+import { codeLength, OtpCodeField } from '#/feature/feature_login/presentation/widgets/otp_code_field';
+import { SignInPanel } from '#/feature/feature_login/presentation/widgets/sign_in_panel';
+import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { openHome, openTrip } from './first_pages';
 import { RegisterPage } from './register_page';
 

@@ -1,4 +1,4 @@
-import { hexToNumber } from '../../../../core/utils/hex_convert';
+import { hexToNumber } from '#/core/utils/hex_convert';
 
 export const invalidInvitationText = 'کد دعوت معتبر نیست';
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Info, Items } from '../../domain/entities/splash_fetch_data_entity';
-import { RequestInfo, TripInfo, UserStatusEntity } from '../../domain/entities/user_status_entity';
+import { Info, Items } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import {
+  RequestInfo,
+  TripInfo,
+  UserStatusEntity,
+} from '#/feature/feature_login/domain/entities/user_status_entity';
 import { countdownLabel } from './countdown';
 import { referralCodeOf } from './invitation_code';
 import { type FirstPage, firstPageFor, infoTexts, needsForcedUpdate } from './start_rules';

@@ -1,6 +1,6 @@
 /** The decisions of the start road, as pure functions of what the server answered. */
-import type { Info } from '../../domain/entities/splash_fetch_data_entity';
-import type { UserStatusEntity } from '../../domain/entities/user_status_entity';
+import type { Info } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import type { UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
 
 /** A version's major number: the part before the first "."; none when it is not a decimal number. */
 function majorOf(version: string): number | undefined {

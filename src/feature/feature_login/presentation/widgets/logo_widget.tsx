@@ -1,5 +1,5 @@
-import { assets } from '../../../../core/constants/assets';
-import { ShowSvgAssetPicWidget } from '../../../../core/widgets/show_svg_asset_pic_widget';
+import { assets } from '#/core/constants/assets';
+import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 
 /** The logo at the top of the sign-in pages: a square of the available width / 3.5, centred. */
 export function LogoWidget() {

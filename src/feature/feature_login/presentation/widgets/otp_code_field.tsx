@@ -1,7 +1,7 @@
 /** The four cells of the one-time code; Persian and Arabic digits are read as digits. */
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useEffect, useRef } from 'react';
-import { toLatinDigits } from '../../../../core/utils/latin_digits';
+import { toLatinDigits } from '#/core/utils/latin_digits';
 import './otp_code_field.css';
 
 export const codeLength = 4;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../../core/constants/scheme_vars';
+import { schemeVar } from '#/core/constants/scheme_vars';
 import { LogoWidget } from './logo_widget';
 
 /** The frame of the login and verification pages: the logo on the primary colour, then the panel. */

@@ -1,8 +1,8 @@
-import { schemeVar } from '../../../../core/constants/scheme_vars';
-import { boldTextStyle } from '../../../../core/constants/text_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { BtnSheetDividerWidget } from '../../../../core/widgets/decorations';
-import { RTLText } from '../../../../core/widgets/rtl_text';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle } from '#/core/constants/text_styles';
+import { ButtonWidget } from '#/core/widgets/button_widget';
+import { BtnSheetDividerWidget } from '#/core/widgets/decorations';
+import { RTLText } from '#/core/widgets/rtl_text';
 
 type Props = {
   onUpdate: () => void;

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { setReferralUserUrlEndpoint } from '../../../../core/config/api_client';
-import { session } from '../../../../core/constants/session_values';
-import type { EditUserParams } from '../../../../core/params/profile_params';
+import { setReferralUserUrlEndpoint } from '#/core/config/api_client';
+import { session } from '#/core/constants/session_values';
+import type { EditUserParams } from '#/core/params/profile_params';
 
 /** The profile requests on the shared client; each returns the raw answer. */
 export class ApiProviderFeatureProfile {

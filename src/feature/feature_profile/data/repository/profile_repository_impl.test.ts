@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '#/core/config/api_client';
+import { session } from '#/core/constants/session_values';
+import { MessageSuccessModel } from '#/core/model/message_success_model';
+import { EditUserParams, Profile } from '#/core/params/profile_params';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
+import { processingErrorText } from '#/core/utils/check_error_response';
+import { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { startTestBackend } from '../../../../../tests/support/backend_client';
-import { ApiClient } from '../../../../core/config/api_client';
-import { session } from '../../../../core/constants/session_values';
-import { MessageSuccessModel } from '../../../../core/model/message_success_model';
-import { EditUserParams, Profile } from '../../../../core/params/profile_params';
-import { DataFailed, DataSuccess } from '../../../../core/resources/data_state';
-import { processingErrorText } from '../../../../core/utils/check_error_response';
-import { ApiProviderFeatureProfile } from '../data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const backend = startTestBackend();

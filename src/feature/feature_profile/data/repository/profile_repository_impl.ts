@@ -1,9 +1,9 @@
-import { type MessageSuccessEntity, MessageSuccessModel } from '../../../../core/model/message_success_model';
-import type { EditUserParams } from '../../../../core/params/profile_params';
-import type { DataState } from '../../../../core/resources/data_state';
-import { runRepositoryRule } from '../../../../core/resources/repository_rule';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
-import type { ApiProviderFeatureProfile } from '../data_source/api_provider_feature_profile';
+import { type MessageSuccessEntity, MessageSuccessModel } from '#/core/model/message_success_model';
+import type { EditUserParams } from '#/core/params/profile_params';
+import type { DataState } from '#/core/resources/data_state';
+import { runRepositoryRule } from '#/core/resources/repository_rule';
+import type { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_source/api_provider_feature_profile';
+import { ProfileRepository } from '#/feature/feature_profile/domain/repository/profile_repository';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(private readonly apiProvider: ApiProviderFeatureProfile) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MessageSuccessEntity } from '../../../../core/model/message_success_model';
-import { EditUserParams, Profile } from '../../../../core/params/profile_params';
-import { DataFailed, type DataState, DataSuccess } from '../../../../core/resources/data_state';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
-import { EditUserUseCase } from '../../domain/use_cases/edit_user_usecase';
-import { SetReferralUserUseCase } from '../../domain/use_cases/set_referral_user_usecase';
+import { MessageSuccessEntity } from '#/core/model/message_success_model';
+import { EditUserParams, Profile } from '#/core/params/profile_params';
+import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { ProfileRepository } from '#/feature/feature_profile/domain/repository/profile_repository';
+import { EditUserUseCase } from '#/feature/feature_profile/domain/use_cases/edit_user_usecase';
+import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/set_referral_user_usecase';
 import { ProfileBloc } from './profile_bloc';
 import { EditUserEvent, SetReferralUserEvent } from './profile_event';
 import type { ProfileState } from './profile_state';

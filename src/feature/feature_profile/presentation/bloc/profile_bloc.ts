@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { requestIntoSlot } from '../../../../core/bloc/request_slot';
-import { NoParams } from '../../../../core/usecase/use_case';
-import type { EditUserUseCase } from '../../domain/use_cases/edit_user_usecase';
-import type { SetReferralUserUseCase } from '../../domain/use_cases/set_referral_user_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { NoParams } from '#/core/usecase/use_case';
+import type { EditUserUseCase } from '#/feature/feature_profile/domain/use_cases/edit_user_usecase';
+import type { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/set_referral_user_usecase';
 import { EditUserEvent, type ProfileEvent, SetReferralUserEvent } from './profile_event';
 import { ProfileState } from './profile_state';
 import { EditUserStatus } from './status/edit_user_status';

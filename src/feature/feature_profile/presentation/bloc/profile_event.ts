@@ -1,4 +1,4 @@
-import type { EditUserParams } from '../../../../core/params/profile_params';
+import type { EditUserParams } from '#/core/params/profile_params';
 
 export abstract class ProfileEvent {}
 

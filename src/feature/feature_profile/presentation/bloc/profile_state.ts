@@ -1,4 +1,4 @@
-import { StateRecord } from '../../../../core/bloc/state_record';
+import { StateRecord } from '#/core/bloc/state_record';
 import { EditUserInitial, type EditUserStatus } from './status/edit_user_status';
 import { SetReferralUserInitial, type SetReferralUserStatus } from './status/set_referral_user_status';
 

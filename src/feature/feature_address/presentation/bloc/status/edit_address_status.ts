@@ -1,4 +1,4 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
+import { type Status, statusFamily } from '#/core/status/status';
 
 /** Completed holds nothing: the saved place reaches the pages through the next list load. */
 export type EditAddressStatus = Status<undefined>;

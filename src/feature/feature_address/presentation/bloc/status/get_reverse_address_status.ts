@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { GetReverseAddressModelEntity } from '../../../domain/entities/get_reverse_address_model_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/entities/get_reverse_address_model_entity';
 
 export type GetReverseAddressStatus = Status<GetReverseAddressModelEntity>;
 export const GetReverseAddressStatus = statusFamily<GetReverseAddressModelEntity>('GetReverseAddressStatus');

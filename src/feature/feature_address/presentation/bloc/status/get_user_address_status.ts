@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { UserAddressModelEntity } from '../../../domain/entities/user_address_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { UserAddressModelEntity } from '#/feature/feature_address/domain/entities/user_address_entity';
 
 export type GetUserAddressStatus = Status<UserAddressModelEntity>;
 export const GetUserAddressStatus = statusFamily<UserAddressModelEntity>('GetUserAddressStatus');

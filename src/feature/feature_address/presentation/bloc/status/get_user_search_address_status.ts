@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { UserSearchAddressModelEntity } from '../../../domain/entities/user_search_address_model_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { UserSearchAddressModelEntity } from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
 
 export type GetUserSearchAddressStatus = Status<UserSearchAddressModelEntity>;
 export const GetUserSearchAddressStatus = statusFamily<UserSearchAddressModelEntity>(

@@ -1,5 +1,5 @@
-import { type TaggedStatus, taggedStatusFamily } from '../../../../../core/status/tagged_status';
-import type { RemoveAddressModelEntity } from '../../../domain/entities/remove_address_entity';
+import { type TaggedStatus, taggedStatusFamily } from '#/core/status/tagged_status';
+import type { RemoveAddressModelEntity } from '#/feature/feature_address/domain/entities/remove_address_entity';
 
 /** The tags of the pages that ask for a removal; only the asking page reacts to the outcome. */
 export const removeTagLocationItemPage = 'locationItemPage';

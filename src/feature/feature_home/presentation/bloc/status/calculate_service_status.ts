@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { CalculateModelEntity } from '../../../domain/entities/calculate_model_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { CalculateModelEntity } from '#/feature/feature_home/domain/entities/calculate_model_entity';
 
 export type CalculateServiceStatus = Status<CalculateModelEntity>;
 export const CalculateServiceStatus = statusFamily<CalculateModelEntity>('CalculateServiceStatus');

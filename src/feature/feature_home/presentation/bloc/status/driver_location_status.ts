@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { DriverLocationEntity } from '../../../domain/entities/driver_location_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { DriverLocationEntity } from '#/feature/feature_home/domain/entities/driver_location_entity';
 
 export type DriverLocationStatus = Status<DriverLocationEntity>;
 export const DriverLocationStatus = statusFamily<DriverLocationEntity>('DriverLocationStatus');

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { LoadEntity } from '../../../domain/entities/load_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { LoadEntity } from '#/feature/feature_home/domain/entities/load_entity';
 
 export type LoadStatus = Status<LoadEntity>;
 export const LoadStatus = statusFamily<LoadEntity>('LoadStatus');

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { RequestListEntity } from '../../../domain/entities/request_list_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { RequestListEntity } from '#/feature/feature_home/domain/entities/request_list_entity';
 
 export type RequestListStatus = Status<RequestListEntity>;
 export const RequestListStatus = statusFamily<RequestListEntity>('RequestListStatus');

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { SubmitRequestModelEntity } from '../../../domain/entities/submit_request_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { SubmitRequestModelEntity } from '#/feature/feature_home/domain/entities/submit_request_entity';
 
 export type SubmitRequestServiceStatus = Status<SubmitRequestModelEntity>;
 export const SubmitRequestServiceStatus = statusFamily<SubmitRequestModelEntity>(

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { LoginEntity } from '../../../domain/entities/login_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { LoginEntity } from '#/feature/feature_login/domain/entities/login_entity';
 
 export type AuthLoginStatus = Status<LoginEntity>;
 export const AuthLoginStatus = statusFamily<LoginEntity>('AuthLoginStatus');

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { SplashFetchDataModelEntity } from '../../../domain/entities/splash_fetch_data_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 
 export type FetchDataStatus = Status<SplashFetchDataModelEntity>;
 export const FetchDataStatus = statusFamily<SplashFetchDataModelEntity>('FetchDataStatus');

@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { SendOtpEntity } from '../../../domain/entities/send_otp_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { SendOtpEntity } from '#/feature/feature_login/domain/entities/send_otp_entity';
 
 export type SendOtpStatus = Status<SendOtpEntity>;
 export const SendOtpStatus = statusFamily<SendOtpEntity>('SendOtpStatus');

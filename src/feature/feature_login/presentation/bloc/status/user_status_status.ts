@@ -1,5 +1,5 @@
-import { type Status, statusFamily } from '../../../../../core/status/status';
-import type { UserStatusEntity } from '../../../domain/entities/user_status_entity';
+import { type Status, statusFamily } from '#/core/status/status';
+import type { UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
 
 export type UserStatusStatus = Status<UserStatusEntity>;
 export const UserStatusStatus = statusFamily<UserStatusEntity>('UserStatusStatus');

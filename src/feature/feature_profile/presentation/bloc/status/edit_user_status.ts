@@ -1,5 +1,5 @@
-import type { MessageSuccessEntity } from '../../../../../core/model/message_success_model';
-import { type Status, statusFamily } from '../../../../../core/status/status';
+import type { MessageSuccessEntity } from '#/core/model/message_success_model';
+import { type Status, statusFamily } from '#/core/status/status';
 
 export type EditUserStatus = Status<MessageSuccessEntity>;
 export const EditUserStatus = statusFamily<MessageSuccessEntity>('EditUserStatus');

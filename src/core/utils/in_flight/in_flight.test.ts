@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InFlight } from './in_flight';
+
+describe('InFlight', () => {
+  it('starts one action for a burst of taps in one task', () => {
+    const guard = new InFlight();
+    const send = vi.fn();
+    for (let i = 0; i < 6; i++) guard.run(send);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(guard.busy).toBe(true);
+  });
+
+  it('lets the next tap through once the result has arrived', () => {
+    const guard = new InFlight();
+    const send = vi.fn();
+    guard.run(send);
+    guard.end();
+    expect(guard.run(send)).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again when the action throws before sending', () => {
+    const guard = new InFlight();
+    expect(() =>
+      guard.run(() => {
+        throw new Error('bad form');
+      }),
+    ).toThrow('bad form');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('tells subscribers when it turns busy and free', () => {
+    const guard = new InFlight();
+    const seen: boolean[] = [];
+    guard.subscribe(() => seen.push(guard.busy));
+    guard.tryStart();
+    guard.tryStart();
+    guard.end();
+    guard.end();
+    expect(seen).toEqual([true, false]);
+  });
+});
