@@ -24,7 +24,15 @@ export function AnswerDialogWidget({ ticketId, send }: { ticketId: string; send:
         contentPadding={{ left: 12, right: 12, top: 12, bottom: 12 }}
         onChanged={(text) => setType(answerButtonType(text))}
       />
-      <ButtonItemWidget type={type} text="ثبت و ارسال" onTap={() => send(controller.text)} />
+      {/* The shared button spans the screen less its margin: the sheet's padding. */}
+      <div style={{ margin: '0 -15px' }}>
+        <ButtonItemWidget
+          margin={{ left: 15, right: 15, top: 0, bottom: 0 }}
+          type={type}
+          text="ثبت و ارسال"
+          onTap={() => send(controller.text)}
+        />
+      </div>
     </div>
   );
 }

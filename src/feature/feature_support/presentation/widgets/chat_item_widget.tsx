@@ -58,7 +58,14 @@ export function ChatItemWidget({
       {canReplyTo(post, index) && (
         <>
           <div style={{ height: '12px' }} />
-          <ButtonItemWidget type={4} text="پاسخ" onTap={onReply} />
+          <div style={{ margin: '0 -32px' }}>
+            <ButtonItemWidget
+              margin={{ left: 32, right: 32, top: 0, bottom: 0 }}
+              type={4}
+              text="پاسخ"
+              onTap={onReply}
+            />
+          </div>
         </>
       )}
     </article>

@@ -67,7 +67,15 @@ export function SupportBoxWidget({
         textDirection="rtl"
         style={regularTextStyle(schemeVar.onSurfaceVariant)}
       />
-      <ButtonItemWidget type={1} text={box.buttonText} onTap={() => buttonTap(box.title)} />
+      {/* The shared button spans the screen less its margin: the box's margin and padding. */}
+      <div style={{ margin: '0 -32px' }}>
+        <ButtonItemWidget
+          margin={{ left: 32, right: 32, top: 0, bottom: 0 }}
+          type={1}
+          text={box.buttonText}
+          onTap={() => buttonTap(box.title)}
+        />
+      </div>
     </section>
   );
 }
