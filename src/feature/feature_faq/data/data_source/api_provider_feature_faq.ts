@@ -7,7 +7,8 @@ import { decodeAnswer } from './answer_text';
 export class ApiProviderFeatureFaq {
   async getFaqListRes(params: FaqParams): Promise<AxiosResponse<unknown>> {
     const response = await plainClient.get<ArrayBuffer>(getFaqListRequestUrl(params).href, {
-      headers: headers(),
+      // Only the three headers of the map: the client's own Accept default is left out.
+      headers: { ...headers(), Accept: false },
       responseType: 'arraybuffer',
       // The bytes are read here, by the answer's charset; nothing else may transform them.
       transformResponse: (data: unknown) => data,

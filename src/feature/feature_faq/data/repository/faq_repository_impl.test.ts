@@ -25,6 +25,7 @@ describe('questions request', () => {
     expect(sent?.headers['version-app']).toBe('1');
     expect(sent?.headers['x-lang']).toBe('fa');
     expect(sent?.headers['content-type']).toBeUndefined();
+    expect(sent?.headers.accept).toBeUndefined();
   });
 
   it("asks for a category's questions and encodes an id that holds query characters", async () => {
