@@ -1,10 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backend } from './support/backend';
 import { buildHarness } from './support/harness';
-import { back, openEntry, openedLinks, openMenu, visiblePage } from './support/information_pages';
+import {
+  back,
+  openEntry,
+  openedLinks,
+  openMenu as openSupportMenu,
+  visiblePage,
+} from './support/information_pages';
+
+const openMenu = (page: Page) => openSupportMenu(page, 'information-pages');
 
 // Announcements, frequently asked questions and the about pages on the test-only menu
-// (tests/e2e/harness/support_pages) over the local back end.
+// (tests/e2e/harness/information_pages, the support menu in a build folder of its own) over the local back end.
 const unread = '68b0a1b2c3d4e5f6a7b80001';
 
 declare global {
@@ -15,7 +23,7 @@ declare global {
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await buildHarness('support_pages');
+  await buildHarness('information_pages');
 });
 
 test.beforeEach(async () => {

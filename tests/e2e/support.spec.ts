@@ -122,6 +122,13 @@ test('a new ticket is checked, sent, confirmed and found in the list fetched aga
   const list = visiblePage(page, 'show-tickets-screen');
   await expect(list.getByTestId('ticket-card')).toHaveCount(3);
   await expect(list.getByTestId('ticket-card').first()).toContainText('اعتبار هدیه');
+
+  // Opened again, the form starts from the kept success and does not close by itself.
+  await back(list);
+  await hub.getByRole('button', { name: 'ارسال تیکت' }).click();
+  await page.waitForTimeout(800);
+  await expect(visiblePage(page, 'add-ticket-screen')).toBeVisible();
+  expect(await backend.requests('ticket/list')).toHaveLength(1);
 });
 
 test('a failed list shows its message in a toast and the error view, and retry fetches again', async ({

@@ -10,7 +10,7 @@ declare global {
 export const visiblePage = (page: Page, id: string): Locator => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 /** Opens the menu with `window.open` recorded instead of followed. */
-export async function openMenu(page: Page): Promise<void> {
+export async function openMenu(page: Page, harness = 'support-pages'): Promise<void> {
   await page.addInitScript(() => {
     window.opened = [];
     window.open = ((url?: string | URL) => {
@@ -18,7 +18,7 @@ export async function openMenu(page: Page): Promise<void> {
       return null;
     }) as typeof window.open;
   });
-  await page.goto('/harness-support-pages/');
+  await page.goto(`/harness-${harness}/`);
   await expect(visiblePage(page, 'harness-menu').getByRole('heading', { name: 'منو' })).toBeVisible();
 }
 
