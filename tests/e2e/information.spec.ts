@@ -94,6 +94,38 @@ test('a hostile announcement body runs nothing and its links go nowhere', async 
   expect(await openedLinks(page)).toEqual([]);
 });
 
+test('a long announcement body scrolls to its last line', async ({ page }) => {
+  const paragraphs = Array.from({ length: 40 }, (_, i) => `<p>بند ${i + 1} از متن بلند اطلاعیه</p>`).join('');
+  await backend.override({
+    path: 'notification/list',
+    body: {
+      data: [
+        {
+          id: 'long-1',
+          status: true,
+          publisherUser: 'admin',
+          title: 'اطلاعیه بلند',
+          read: true,
+          context: paragraphs,
+          pic: '',
+          notificationType: 'public',
+          type: 'deceleration',
+          createDate: '2024-05-01T10:00:00Z',
+        },
+      ],
+    },
+  });
+  await openMenu(page);
+  const list = await openEntry(page, 'اطلاعیه ها', 'notification-screen');
+  await list.getByTestId('notification-card').click();
+  const last = visiblePage(page, 'notification-detail').getByText('بند 40 از متن بلند اطلاعیه');
+  await expect(last).not.toBeInViewport();
+  // A person's scroll, not a programmatic one: it moves only what the page lets scroll.
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+});
+
 test('a failed announcement list shows the fixed text and retry fetches it again', async ({ page }) => {
   await backend.override({
     path: 'notification/list',
