@@ -51,6 +51,7 @@ import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
+import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
 import { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '#/feature/feature_address/data/repository/address_repository_impl';
 import { AddressRepository } from '#/feature/feature_address/domain/repository/address_repository';
@@ -86,10 +87,13 @@ import { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_s
 import { ProfileRepositoryImpl } from '#/feature/feature_profile/data/repository/profile_repository_impl';
 import { ProfileRepository } from '#/feature/feature_profile/domain/repository/profile_repository';
 import { EditUserUseCase } from '#/feature/feature_profile/domain/use_cases/edit_user_usecase';
+import { ImageUploadUseCase } from '#/feature/feature_profile/domain/use_cases/image_upload_usecase';
+import { ReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/referral_user_usecase';
 import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/set_referral_user_usecase';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
+import { BlocPictureUploadLink } from '#/feature/feature_profile/presentation/links/bloc_picture_upload_link';
 
 export const locator = new Registry();
 
@@ -153,6 +157,8 @@ export async function setupLocator(): Promise<void> {
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
+  locator.register(ImageUploadUseCase, new ImageUploadUseCase(locator.get(ProfileRepository)));
+  locator.register(ReferralUserUseCase, new ReferralUserUseCase(locator.get(ProfileRepository)));
   locator.register(SetReferralUserUseCase, new SetReferralUserUseCase(locator.get(ProfileRepository)));
   locator.register(UserAddressUseCase, new UserAddressUseCase(locator.get(AddressRepository)));
   locator.register(RemoveAddressUseCase, new RemoveAddressUseCase(locator.get(AddressRepository)));
@@ -192,6 +198,8 @@ export async function setupLocator(): Promise<void> {
     ProfileBloc,
     new ProfileBloc({
       editUserUseCase: locator.get(EditUserUseCase),
+      imageUploadUseCase: locator.get(ImageUploadUseCase),
+      referralUserUseCase: locator.get(ReferralUserUseCase),
       setReferralUserUseCase: locator.get(SetReferralUserUseCase),
     }),
   );
@@ -219,4 +227,6 @@ export async function setupLocator(): Promise<void> {
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
+  // The picture-source sheet is core too: its picks go to the profile upload through this.
+  locator.register(PictureUploadLink, new BlocPictureUploadLink(locator.get(ProfileBloc)));
 }

@@ -23,6 +23,11 @@ export function useInstance<T>(type: Constructor<T>): T {
   return source.get(type);
 }
 
+/** The instance when a root source is present (a test page may have none). */
+export function useOptionalInstance<T>(type: Constructor<T>): T | undefined {
+  return useContext(InstanceContext)?.get(type);
+}
+
 /** Resets every bloc and cubit of the root's source: what logout leaves of the state holders. */
 export function useResetAll(): () => void {
   const source = useContext(InstanceContext);

@@ -1,9 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import { ExceptionParams } from '#/core/params/exception_params';
 import { CheckErrorResponse, processingErrorMessages } from '#/core/utils/check_error_response';
 import { asObject, isObject, type Json } from '#/core/utils/json_reader';
 import { describeError, sendException } from '#/core/utils/send_exception';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
+
+/** What an operation's request gives back: an axios answer, or the upload's own. */
+export interface RawAnswer {
+  readonly status: number;
+  readonly data: unknown;
+}
 
 export interface RuleOptions {
   /** Statuses that count as success; 200 and 201 unless an operation says otherwise. */
@@ -16,7 +21,7 @@ export interface RuleOptions {
  */
 export async function runRepositoryRule<T>(
   apiName: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<RawAnswer>,
   parse: (json: Json) => T,
   options: RuleOptions = {},
 ): Promise<DataState<T>> {
