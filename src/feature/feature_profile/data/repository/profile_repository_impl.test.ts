@@ -172,7 +172,7 @@ describe('picture upload', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const logged = await backend.requests('logs/app-exception/');
     expect(logged).toHaveLength(reports);
-    if (reports) expect((logged[0]?.body as { apiName: string }).apiName).toBe('uploadPic');
+    if (reports) expect(logged[0]?.body).toMatchObject({ apiName: 'uploadPic' });
   });
 });
 
@@ -201,7 +201,7 @@ describe('referral users', () => {
     expect(result.error).toEqual([processingErrorText]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const [report] = await backend.requests('logs/app-exception/');
-    expect((report?.body as { apiName: string }).apiName).toBe('referralUser');
+    expect(report?.body).toMatchObject({ apiName: 'referralUser' });
   });
 });
 
