@@ -38,6 +38,9 @@ import { packageInfoCapacitor } from '#/core/utils/package_info/package-info.cap
 import { PickImage } from '#/core/utils/pictures/pick_image';
 import { picturePickerBrowser } from '#/core/utils/pictures/picture-picker.browser';
 import { picturePickerCapacitor } from '#/core/utils/pictures/picture-picker.capacitor';
+import { shareBrowser } from '#/core/utils/share/share.browser';
+import { shareCapacitor } from '#/core/utils/share/share.capacitor';
+import { ShareText } from '#/core/utils/share/share_text';
 import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
 import { smsCodeBrowser } from '#/core/utils/sms_code/sms-code.browser';
 import { smsCodeCapacitor } from '#/core/utils/sms_code/sms-code.capacitor';
@@ -117,6 +120,7 @@ export async function setupLocator(): Promise<void> {
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
+  ShareText.use(native ? shareCapacitor : shareBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
