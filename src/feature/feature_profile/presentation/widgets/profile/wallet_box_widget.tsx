@@ -33,13 +33,14 @@ export function WalletBoxWidget({ onTransactions, onTopUp }: Props) {
         }}
       >
         <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          {/* Read right to left: the amount, then "تومان" on its left. */}
+          <RTLText text={tomanText} textDirection="rtl" style={regularTextStyle(schemeVar.onPrimary)} />
           <RTLText
             text={titleWallet(balance)}
             textDirection="ltr"
             className="wallet-balance"
             style={boldTextStyle(schemeVar.onPrimary, { fontSize: 16 })}
           />
-          <RTLText text={tomanText} textDirection="rtl" style={regularTextStyle(schemeVar.onPrimary)} />
         </div>
         <div style={{ flex: '1 1 auto' }} />
         <RTLText
