@@ -112,3 +112,123 @@ test.describe('profile page', () => {
     }
   });
 });
+
+/** A small JPEG drawn by the browser itself. */
+async function smallJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#2FA3DC';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg').split(',')[1] as string;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function openEditor(page: Page) {
+  const profile = await openProfile(page);
+  await profile.getByTestId('user-card').click();
+  const editor = shown(page, 'edit-profile-screen');
+  await expect(editor).toBeVisible();
+  return { profile, editor };
+}
+
+/** From the avatar through the gallery and the cropper; the upload is then under way. */
+async function uploadPicture(page: Page, editor: ReturnType<typeof shown>) {
+  await editor.getByRole('button', { name: 'تغییر تصویر' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'انتخاب از گالری' }).click();
+  await (await chooser).setFiles({
+    name: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await smallJpeg(page),
+  });
+  const crop = page.getByTestId('crop-picture');
+  await expect(crop).toBeVisible();
+  await crop.getByRole('button', { name: 'تایید' }).click();
+}
+
+test.describe('profile editing', () => {
+  test('uploads a cropped picture, saves a new family name and updates the card', async ({ page }) => {
+    await startSignedIn(page, returning.token);
+    const { profile, editor } = await openEditor(page);
+    await expect(editor.getByLabel('نام', { exact: true })).toHaveValue('سارا');
+    await expect(editor.getByLabel('نام خانوادگی')).toHaveValue('احمدی');
+    await expect(editor.getByTestId('mobile-box')).toContainText(returning.mobile);
+
+    await uploadPicture(page, editor);
+    await expect(page.getByText('ارسال تصویر انجام شد برای تایید روی دکمه ویرایش کلیک کنید!')).toBeVisible();
+    const [upload] = await requests('upload/');
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(upload?.headers['content-type'] ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(upload?.headers).toMatchObject({
+      authorization: `Bearer ${returning.token}`,
+      'version-app': '1',
+      lang: 'fa',
+    });
+    const body = upload?.rawBody ?? '';
+    expect(
+      body.startsWith(`--${boundary}\r\nContent-Disposition: form-data; name="service"\r\n\r\nprofile\r\n`),
+    ).toBe(true);
+    expect(body).toContain(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="cropped.jpeg"`,
+    );
+    expect(body.indexOf('name="service"')).toBeLessThan(body.indexOf('name="file"'));
+    // The new picture is drawn at once from the stored path.
+    await expect(editor.locator('[data-picture="loaded"]')).toBeVisible();
+
+    await editor.getByLabel('نام خانوادگی').fill('رضایی');
+    await page.screenshot({ path: 'test-results/profile-edit-360x800.png' });
+    await editor.getByRole('button', { name: 'ذخیره ویرایش' }).click();
+    await expect(page.getByText('اطلاعات ثبت شد')).toBeVisible();
+    await expect(profile).toBeVisible();
+    await expect(page.locator('#edit-profile-screen')).toHaveCount(0);
+    await expect(profile.getByTestId('user-card')).toContainText('سارا رضایی');
+
+    const saves = await requests('auth/users/edit//*');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.method).toBe('PATCH');
+    expect(saves[0]?.path).toBe('/auth/users/edit//6751a3c2e4b0f1a2b3c4d5e6');
+    expect(saves[0]?.rawBody).toMatch(
+      /^\{"profile":\{"name":"سارا","family":"رضایی","avatar":"profile\/[0-9a-f]{16}\.jpeg","email":null\}\}$/,
+    );
+  });
+
+  test('keeps the page and its texts when the save is refused, and the button busy while it is sent', async ({
+    page,
+  }) => {
+    await startSignedIn(page, returning.token);
+    const { editor } = await openEditor(page);
+    await override({
+      method: 'PATCH',
+      path: 'auth/users/edit//*',
+      status: 400,
+      body: { message: 'نام خانوادگی معتبر نیست' },
+      delayMs: 600,
+      count: 1,
+    });
+    await editor.getByLabel('نام خانوادگی').fill('x');
+    const save = editor.getByRole('button', { name: 'ذخیره ویرایش' });
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await save.click({ force: true });
+    await save.click({ force: true });
+    await expect(page.getByText('نام خانوادگی معتبر نیست')).toBeVisible();
+    await expect(editor.getByLabel('نام خانوادگی')).toHaveValue('x');
+    await expect(save).not.toHaveAttribute('aria-busy', 'true');
+    expect(await requests('auth/users/edit//*')).toHaveLength(1);
+  });
+
+  test('shows the fixed text for an HTML answer to the upload and reports it once', async ({ page }) => {
+    await startSignedIn(page, returning.token);
+    const { editor } = await openEditor(page);
+    await override({ method: 'POST', path: 'upload/', status: 502, rawBody: '<html>bad gateway</html>' });
+    await uploadPicture(page, editor);
+    await expect(page.getByText('خطا در پردازش اطلاعات')).toBeVisible();
+    await expect.poll(async () => (await requests('logs/app-exception/')).length).toBe(1);
+    const [report] = await requests('logs/app-exception/');
+    expect(report?.body).toMatchObject({ apiName: 'uploadPic' });
+  });
+});
