@@ -180,6 +180,7 @@ test.describe('profile editing', () => {
     await expect(editor.locator('[data-picture="loaded"]')).toBeVisible();
 
     await editor.getByLabel('نام خانوادگی').fill('رضایی');
+    await expect(page.getByTestId('crop-picture')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/profile-edit-360x800.png' });
     await editor.getByRole('button', { name: 'ذخیره ویرایش' }).click();
     await expect(page.getByText('اطلاعات ثبت شد')).toBeVisible();
@@ -230,5 +231,78 @@ test.describe('profile editing', () => {
     await expect.poll(async () => (await requests('logs/app-exception/')).length).toBe(1);
     const [report] = await requests('logs/app-exception/');
     expect(report?.body).toMatchObject({ apiName: 'uploadPic' });
+  });
+});
+
+const invited = { mobile: '09123456789', token: 'inviter-token', name: 'علی', family: 'رضایی' };
+
+/** Records what is handed to the Web Share sheet instead of opening it. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    navigator.share = async (data?: ShareData) => {
+      shared.push(data);
+    };
+  });
+}
+
+const shares = (page: Page) => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
+test.describe('referral page', () => {
+  test.beforeEach(async () => {
+    await passenger({ ...invited, walletBalance: 0 });
+  });
+
+  test('shows the count and the code, and shares the filled invitation', async ({ page }) => {
+    await scenario({ referralCount: 3 });
+    await recordShares(page);
+    await startSignedIn(page, invited.token);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'کد معرف' }).click();
+    const referral = shown(page, 'referral-screen');
+    await expect(referral).toBeVisible();
+    await page.clock.runFor(600);
+    await expect(referral.locator('.referral-count-text')).toHaveText('3 کاربر ');
+    await expect(referral.getByTestId('referral-code')).toHaveText('21FCCE715');
+    const [asked] = await requests('auth/users/referral_users');
+    expect(asked?.query).toEqual({ fields: 'createdDate,id,user,profile.name,profile.family' });
+    await page.screenshot({ path: 'test-results/referral-360x800.png' });
+
+    await referral.getByRole('button', { name: 'ارسال کد به دوستان' }).click();
+    await expect
+      .poll(() => shares(page))
+      .toEqual([
+        {
+          text: 'علی رضایی شما را به تاکسی آنلاین دعوت کرده است. هنگام ثبت نام کد معرف 21FCCE715 را وارد کنید و اعتبار هدیه بگیرید.',
+        },
+      ]);
+  });
+
+  test('shows 0 for a count of the wrong type, without a crash', async ({ page }) => {
+    await override({ path: 'auth/users/referral_users', body: { count: 'سه', data: [] } });
+    await startSignedIn(page, invited.token);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'کد معرف' }).click();
+    const referral = shown(page, 'referral-screen');
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await requests('logs/app-exception/')).length).toBe(1);
+    await expect(referral.locator('.referral-count-text')).toHaveText('0 کاربر ');
+    await expect(referral.getByTestId('referral-code')).toHaveText('21FCCE715');
+  });
+
+  test('asks for nothing when closed within 500 ms', async ({ page }) => {
+    await startSignedIn(page, invited.token);
+    const profile = await openProfile(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await profile.getByRole('button', { name: 'کد معرف' }).click();
+    await page.clock.runFor(250);
+    const referral = shown(page, 'referral-screen');
+    await expect(referral).toBeVisible();
+    await referral.getByRole('button', { name: 'بازگشت' }).click();
+    await page.clock.runFor(2000);
+    await expect(profile).toBeVisible();
+    await page.clock.resume();
+    expect(await requests('auth/users/referral_users')).toHaveLength(0);
   });
 });

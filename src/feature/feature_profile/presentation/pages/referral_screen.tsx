@@ -7,6 +7,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useBlocSelector, useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
+import { useNavigation } from '#/core/utils/navigation';
 import { ShareText } from '#/core/utils/share/share_text';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
@@ -22,6 +23,7 @@ export const referralFetchDelayMs = 500;
 
 export function ReferralScreen() {
   const profileBloc = useInstance(ProfileBloc);
+  const nav = useNavigation();
   const count = useBlocSelector(profileBloc, (s) => {
     const status = s.newReferralUserStatus;
     return status.isCompleted ? (status.data?.count ?? 0) : 0;
@@ -29,15 +31,17 @@ export function ReferralScreen() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the first frame has been drawn; closing the page cancels the wait.
+    // After the first frame has been drawn. A page closed meanwhile (still sliding out) asks nothing.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void profileBloc.add(new ReferralUserEvent()), referralFetchDelayMs);
+      timer = setTimeout(() => {
+        if (nav.isOpen()) void profileBloc.add(new ReferralUserEvent());
+      }, referralFetchDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [profileBloc]);
+  }, [profileBloc, nav]);
 
   const share = () =>
     ShareText.share(referralShareText(session.referralText, session.displayName, session.userMobile));
