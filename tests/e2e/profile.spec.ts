@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { backend, control } from './support/backend';
 import { buildHarness } from './support/harness';
 
-const { reset, scenario, override, requests } = backend;
+const { reset, scenario, override, requests, clearRequests } = backend;
 const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
 
 test.beforeAll(async () => {
@@ -304,5 +304,107 @@ test.describe('referral page', () => {
     await expect(profile).toBeVisible();
     await page.clock.resume();
     expect(await requests('auth/users/referral_users')).toHaveLength(0);
+  });
+});
+
+const second = { mobile: '09350000009', name: 'مریم', family: 'کریمی' };
+
+/** The socket connections the back end holds, with the token each one's handshake carried. */
+const socketTokens = async () =>
+  ((await control('GET', '__test/socket/clients')) as Array<{ query: { token?: string } }>).map(
+    (c) => c.query.token,
+  );
+
+test.describe('logout', () => {
+  test('"خیر،میمانم!" and a tap outside change nothing', async ({ page }) => {
+    await startSignedIn(page, returning.token);
+    const profile = await openProfile(page);
+    await clearRequests();
+    for (const close of ['button', 'outside'] as const) {
+      await profile.getByRole('button', { name: 'خروج از حساب' }).click();
+      const question = page.getByText('آیا مایل به خروج از حساب کاربری خود هستید؟');
+      await expect(question).toBeVisible();
+      if (close === 'button') await page.getByRole('button', { name: 'خیر،میمانم!' }).click();
+      else await page.mouse.click(10, 10);
+      await expect(question).toHaveCount(0);
+    }
+    await expect(profile).toBeVisible();
+    expect(await requests()).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('secure.userToken'))).toBe(returning.token);
+  });
+
+  test('leaves the splash alone, and the next passenger in the same tab sees nothing of the first', async ({
+    page,
+  }) => {
+    await passenger({ mobile: returning.mobile, walletBalance: -12500 });
+    await passenger({ ...second, walletBalance: 5000 });
+    await scenario({ referralCount: 4 });
+    await startSignedIn(page, returning.token);
+    await page.evaluate(() => window.profileHarness.connectSocket());
+    await expect.poll(socketTokens).toEqual([`Berear ${returning.token}`]);
+    let profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'کد معرف' }).click();
+    await page.clock.runFor(600);
+    await expect(shown(page, 'referral-screen').locator('.referral-count-text')).toHaveText('4 کاربر ');
+    await shown(page, 'referral-screen').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(profile).toBeVisible();
+    await clearRequests();
+
+    await profile.getByRole('button', { name: 'خروج از حساب' }).click();
+    await page.getByRole('button', { name: 'بله، خارج میشوم!' }).click();
+    const splash = shown(page, 'splash-screen');
+    await expect(splash).toBeVisible();
+    await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+    expect(await page.evaluate(() => window.profileHarness.depth())).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('secure.userToken'))).toBe('');
+    const [removal] = await requests('auth/users/firebaseToken');
+    expect(removal?.method).toBe('DELETE');
+    expect(removal?.headers.authorization).toBe(`Bearer ${returning.token}`);
+    expect(removal?.rawBody).toBe('{"token":"1","applicationName":"ir.onlinetaxi.passenger"}');
+    await expect.poll(socketTokens).toEqual([]);
+    // Back does not return to the profile page.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(splash).toBeVisible();
+
+    // The splash starts over without a passenger; the next one signs in by code.
+    await page.clock.runFor(2100);
+    const intro = shown(page, 'introduction-screen');
+    await expect(intro).toBeVisible();
+    const [config] = await requests('setup/fetchData');
+    expect(config?.headers.authorization).toBeUndefined();
+    await intro.getByRole('button', { name: 'بعدی' }).click();
+    await intro.getByRole('button', { name: 'بعدی' }).click();
+    await intro.getByRole('button', { name: 'ورود' }).click();
+    const login = shown(page, 'login-page');
+    await login.locator('input').fill(second.mobile);
+    await login.getByRole('button', { name: 'ورود' }).click();
+    await expect(shown(page, 'verification-page')).toBeVisible();
+    await page.keyboard.type('1234');
+    await expect(shown(page, 'home-screen')).toBeVisible();
+
+    profile = await openProfile(page);
+    await expect(profile.getByTestId('user-card')).toContainText('مریم کریمی');
+    await expect(profile.getByTestId('user-card')).toContainText(second.mobile);
+    await expect(profile.locator('.wallet-balance')).toHaveText('5,000');
+    // The previous passenger's count is gone before the new fetch leaves (it then fails).
+    await override({ path: 'auth/users/referral_users', status: 500, body: { message: 'x' } });
+    await clearRequests();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await profile.getByRole('button', { name: 'کد معرف' }).click();
+    await page.clock.runFor(250);
+    const referral = shown(page, 'referral-screen');
+    await expect(referral.locator('.referral-count-text')).toHaveText('0 کاربر ');
+    await expect(referral.getByTestId('referral-code')).toHaveText('22D4DAD89');
+    expect(await requests('auth/users/referral_users')).toHaveLength(0);
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await requests('auth/users/referral_users')).length).toBe(1);
+    await expect(referral.locator('.referral-count-text')).toHaveText('0 کاربر ');
+    await page.clock.resume();
+
+    await page.evaluate(() => window.profileHarness.connectSocket());
+    await expect.poll(socketTokens).toHaveLength(1);
+    const [token] = await socketTokens();
+    expect(token).toMatch(/^Berear [0-9a-f]{48}$/);
+    expect(token).not.toBe(`Berear ${returning.token}`);
   });
 });
