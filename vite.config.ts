@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
-import { session } from './src/core/constants/session_values';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { backEndBases, contentSecurityPolicy, releaseBaseFault } from './src/core/config/content_policy.ts';
+import { session } from './src/core/constants/session_values.ts';
 
 /** The version the still splash in index.html shows: the one a browser build reports. */
 function staticSplashVersion(): Plugin {
@@ -15,6 +16,33 @@ function staticSplashVersion(): Plugin {
       html.replace(
         '__SPLASH_VERSION__',
         version.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`),
+      ),
+  };
+}
+
+/**
+ * The built app's Content-Security-Policy, right after the charset so it covers everything after it
+ * (the dev server injects inline scripts of its own, so it gets none). A release build
+ * (`--mode release`) refuses plain-http back-end bases.
+ */
+function contentPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      const bases = backEndBases({ ...loadEnv(config.mode, config.envDir || process.cwd()), ...config.env });
+      if (config.mode === 'release') {
+        const fault = releaseBaseFault(bases);
+        if (fault) throw new Error(fault);
+      }
+      policy = contentSecurityPolicy(bases);
+    },
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`,
       ),
   };
 }
@@ -63,7 +91,7 @@ function pureIonicElements(): Plugin {
 export const srcAlias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({
-  plugins: [react(), pureIonicElements(), staticSplashVersion()],
+  plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy()],
   resolve: { alias: srcAlias },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

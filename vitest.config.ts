@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
-import { srcAlias } from './vite.config';
+import { srcAlias } from './vite.config.ts';
 
 // Date formatting must hold in any zone: these files run under UTC and under Asia/Tehran instead.
 const zonedTests = ['src/core/utils/formatting.test.ts'];

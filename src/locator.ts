@@ -55,6 +55,12 @@ import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
+import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
+import { AboutRepositoryImpl } from '#/feature/feature_about/data/repository/about_repository_impl';
+import { AboutRepository } from '#/feature/feature_about/domain/repository/about_repository';
+import { GetAboutDeveloperUseCase } from '#/feature/feature_about/domain/use_cases/get_about_developer_usecase';
+import { GetAboutUsUseCase } from '#/feature/feature_about/domain/use_cases/get_about_us_usecase';
+import { AboutBloc } from '#/feature/feature_about/presentation/bloc/about_bloc';
 import { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '#/feature/feature_address/data/repository/address_repository_impl';
 import { AddressRepository } from '#/feature/feature_address/domain/repository/address_repository';
@@ -65,6 +71,11 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
+import { FaqRepositoryImpl } from '#/feature/feature_faq/data/repository/faq_repository_impl';
+import { FaqRepository } from '#/feature/feature_faq/domain/repository/faq_repository';
+import { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
+import { FaqBloc } from '#/feature/feature_faq/presentation/bloc/faq_bloc';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -86,6 +97,12 @@ import { AuthSetTokenUseCase } from '#/feature/feature_login/domain/use_cases/au
 import { SplashFetchDataUseCase } from '#/feature/feature_login/domain/use_cases/splash_fetch_data_usecase';
 import { UserStatusUseCase } from '#/feature/feature_login/domain/use_cases/user_status_usecase';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
+import { ApiProviderFeatureNotification } from '#/feature/feature_notification/data/data_source/api_provider_feature_notification';
+import { NotificationRepositoryImpl } from '#/feature/feature_notification/data/repository/notification_repository_impl';
+import { NotificationRepository } from '#/feature/feature_notification/domain/repository/notification_repository';
+import { NotificationListUsecase } from '#/feature/feature_notification/domain/use_cases/notification_list_usecase';
+import { NotificationLogUsecase } from '#/feature/feature_notification/domain/use_cases/notification_log_usecase';
+import { NotificationBloc } from '#/feature/feature_notification/presentation/bloc/notification_bloc';
 import { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileRepositoryImpl } from '#/feature/feature_profile/data/repository/profile_repository_impl';
 import { ProfileRepository } from '#/feature/feature_profile/domain/repository/profile_repository';
@@ -97,6 +114,19 @@ import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cu
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
 import { BlocPictureUploadLink } from '#/feature/feature_profile/presentation/links/bloc_picture_upload_link';
+import { ApiProviderFeatureSuggestions } from '#/feature/feature_suggestions/data/data_source/api_provider_feature_suggestions';
+import { SuggestionsRepositoryImpl } from '#/feature/feature_suggestions/data/repository/suggestions_repository_impl';
+import { SuggestionsRepository } from '#/feature/feature_suggestions/domain/repository/suggestions_repository';
+import { AddSuggestionsUseCase } from '#/feature/feature_suggestions/domain/use_cases/add_suggestions_usecase';
+import { SuggestionsBloc } from '#/feature/feature_suggestions/presentation/bloc/suggestions_bloc';
+import { SupportApiProvider } from '#/feature/feature_support/data/data_source/support_api_provider';
+import { SupportRepositoryImpl } from '#/feature/feature_support/data/repository/support_repository_impl';
+import { SupportRepository } from '#/feature/feature_support/domain/repository/support_repository';
+import { SendAnsweredUseCase } from '#/feature/feature_support/domain/use_cases/send_answered_usecase';
+import { SendTicketUseCase } from '#/feature/feature_support/domain/use_cases/send_ticket_usecase';
+import { ShowTicketUseCase } from '#/feature/feature_support/domain/use_cases/show_ticket_usecase';
+import { TicketListUseCase } from '#/feature/feature_support/domain/use_cases/ticket_list_usecase';
+import { SupportBloc } from '#/feature/feature_support/presentation/bloc/support_bloc';
 
 export const locator = new Registry();
 
@@ -152,12 +182,28 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureAddress, new ApiProviderFeatureAddress(dio));
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
+  locator.register(SupportApiProvider, new SupportApiProvider(dio));
+  locator.register(ApiProviderFeatureNotification, new ApiProviderFeatureNotification(dio));
+  // The questions go through the plain second client, which the provider reaches itself.
+  locator.register(ApiProviderFeatureFaq, new ApiProviderFeatureFaq());
+  locator.register(ApiProviderFeatureAbout, new ApiProviderFeatureAbout(dio));
+  locator.register(ApiProviderFeatureSuggestions, new ApiProviderFeatureSuggestions());
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
   locator.register(ProfileRepository, new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
+  locator.register(SupportRepository, new SupportRepositoryImpl(locator.get(SupportApiProvider)));
+  locator.register(
+    NotificationRepository,
+    new NotificationRepositoryImpl(locator.get(ApiProviderFeatureNotification)),
+  );
+  locator.register(FaqRepository, new FaqRepositoryImpl(locator.get(ApiProviderFeatureFaq)));
+  locator.register(AboutRepository, new AboutRepositoryImpl(locator.get(ApiProviderFeatureAbout)));
+  // Looked up, though the repository holds nothing yet.
+  locator.get(ApiProviderFeatureSuggestions);
+  locator.register(SuggestionsRepository, new SuggestionsRepositoryImpl());
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -185,6 +231,16 @@ export async function setupLocator(): Promise<void> {
   locator.register(RequestListUseCase, new RequestListUseCase(locator.get(HomeRepository)));
   locator.register(DriverLocationUseCase, new DriverLocationUseCase(locator.get(HomeRepository)));
   locator.register(LoadUseCase, new LoadUseCase(locator.get(HomeRepository)));
+  locator.register(TicketListUseCase, new TicketListUseCase(locator.get(SupportRepository)));
+  locator.register(SendTicketUseCase, new SendTicketUseCase(locator.get(SupportRepository)));
+  locator.register(ShowTicketUseCase, new ShowTicketUseCase(locator.get(SupportRepository)));
+  locator.register(SendAnsweredUseCase, new SendAnsweredUseCase(locator.get(SupportRepository)));
+  locator.register(NotificationListUsecase, new NotificationListUsecase(locator.get(NotificationRepository)));
+  locator.register(NotificationLogUsecase, new NotificationLogUsecase(locator.get(NotificationRepository)));
+  locator.register(GetFaqListUseCase, new GetFaqListUseCase(locator.get(FaqRepository)));
+  locator.register(GetAboutUsUseCase, new GetAboutUsUseCase(locator.get(AboutRepository)));
+  locator.register(GetAboutDeveloperUseCase, new GetAboutDeveloperUseCase(locator.get(AboutRepository)));
+  locator.register(AddSuggestionsUseCase, new AddSuggestionsUseCase(locator.get(SuggestionsRepository)));
 
   // --- blocs ---
   locator.register(
@@ -229,6 +285,25 @@ export async function setupLocator(): Promise<void> {
       loadUseCase: locator.get(LoadUseCase),
     }),
   );
+  locator.register(
+    SupportBloc,
+    new SupportBloc({
+      ticketListUseCase: locator.get(TicketListUseCase),
+      sendTicketUseCase: locator.get(SendTicketUseCase),
+      showTicketUseCase: locator.get(ShowTicketUseCase),
+      sendAnsweredUseCase: locator.get(SendAnsweredUseCase),
+    }),
+  );
+  locator.register(
+    NotificationBloc,
+    new NotificationBloc(locator.get(NotificationListUsecase), locator.get(NotificationLogUsecase)),
+  );
+  locator.register(FaqBloc, new FaqBloc(locator.get(GetFaqListUseCase)));
+  locator.register(
+    AboutBloc,
+    new AboutBloc(locator.get(GetAboutDeveloperUseCase), locator.get(GetAboutUsUseCase)),
+  );
+  locator.register(SuggestionsBloc, new SuggestionsBloc(locator.get(AddSuggestionsUseCase)));
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
   // The picture-source sheet is core too: its picks go to the profile upload through this.

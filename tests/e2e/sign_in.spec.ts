@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { hostileHtml } from '../builders/hostile_html';
 import { backend, control } from './support/backend';
 
 const packageName = 'ir.onlinetaxi.passenger';
@@ -362,6 +363,65 @@ test.describe('login page', () => {
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await terms.getByRole('button', { name: 'بازگشت' }).click();
     await expect(shown(page, 'login-page').locator('input')).toHaveValue('09123456789');
+  });
+  test('hostile terms markup neither runs, posts nor navigates, within the content policy', async ({
+    page,
+  }) => {
+    const config = (await control('POST', 'setup/fetchData', {
+      applicationName: packageName,
+      service: ['conditions', 'callUs', 'aboutUs'],
+    })) as { info: { service: string; items: { field: string; context: string }[] }[] };
+    const entry = config.info.find((block) => block.service === 'conditions')?.items[0];
+    if (!entry) throw new Error('the fixture has no terms');
+    entry.context = hostileHtml.map(([, html]) => `<div>${html}</div>`).join('');
+    await override({ path: 'setup/fetchData', body: config, count: 1 });
+    await recordOpened(page);
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      (window as unknown as { violations: string[] }).violations = violations;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('evil.test')) outside.push(request.url());
+    });
+    page.on('dialog', (dialog) => {
+      outside.push(`dialog ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+    const login = await toLogin(page);
+    // The app itself starts within its policy.
+    expect(await violations()).toEqual([]);
+    await login.getByRole('button', { name: 'قوانین و مقررات' }).click();
+    const terms = shown(page, 'conditions-screen');
+    const html = terms.getByTestId('conditions-html');
+    await expect(html).toContainText('پیوند');
+    const address = page.url();
+    // Activation the way a tap does it: links follow, buttons submit, unless taken over.
+    await html.evaluate((root) => {
+      for (const element of root.querySelectorAll('*')) (element as HTMLElement).click?.();
+    });
+    await html.getByText('پیوند').first().click();
+    await page.clock.runFor(1000);
+    expect(page.url()).toBe(address);
+    await expect(terms).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    expect(outside).toEqual([]);
+    expect(await opened(page)).toEqual(['https://evil.test/popup']);
+    // Even the cleaning parse meets the policy: inline handlers and the base are turned away there.
+    for (const violation of await violations()) expect(violation).toMatch(/^(script-src-attr|base-uri) /);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    for (const directive of [
+      "form-action 'none'",
+      "frame-src 'none'",
+      "object-src 'none'",
+      "base-uri 'none'",
+    ]) {
+      expect(policy).toContain(directive);
+    }
   });
 });
 

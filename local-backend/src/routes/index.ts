@@ -1,10 +1,14 @@
 import type { BackendContext } from '../context';
+import { registerAboutRoutes } from './about';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
+import { registerFaqRoutes } from './faq';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
+import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
+import { registerSupportRoutes } from './support';
 import { registerTileRoutes } from './tiles';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
@@ -16,4 +20,8 @@ export function registerRoutes(ctx: BackendContext): void {
   registerProfileRoutes(ctx);
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
+  registerSupportRoutes(ctx);
+  registerNotificationRoutes(ctx);
+  registerFaqRoutes(ctx);
+  registerAboutRoutes(ctx);
 }

@@ -44,7 +44,12 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
       .then(() => handler(event, emit))
       .catch((error: unknown) => {
         // A handler must turn its failures into states; one that throws is a bug, not a crash.
-        console.error(`${event.constructor.name} handler failed`, error);
+        this.onError(error, event);
       });
+  }
+
+  /** The error hook: where a handler's thrown failure goes. */
+  protected onError(error: unknown, event: E): void {
+    console.error(`${event.constructor.name} handler failed`, error);
   }
 }

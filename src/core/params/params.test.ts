@@ -276,7 +276,22 @@ const encodings: [string, { toJson(): Record<string, unknown> }, Record<string, 
   ],
   ['a transactions page', new UserTransactionParams({ page: '1' }), { page: '1', limit: '10', sort: '' }],
   ['the ticket list', new GetTicketParams(), { project_id: '', type: 'user' }],
+  [
+    'the ticket list whatever its fields hold',
+    new GetTicketParams({ projectId: 'p-9', type: 'driver' }),
+    { project_id: '', type: 'user' },
+  ],
   ['the messages of a ticket', new ShowTicketParams({ ticketId: 'k-3' }), { ticketId: 'k-3', projectId: '' }],
+  [
+    'the messages of a ticket whatever its project',
+    new ShowTicketParams({ ticketId: 'k-3', projectId: 'p-9' }),
+    { ticketId: 'k-3', projectId: '' },
+  ],
+  [
+    'a new ticket without attachments',
+    new TicketAddParams({ title: 'a', description: 'b', fileUrl: [] }),
+    { title: 'a', description: 'b', fileUrl: [], departmentId: null },
+  ],
   [
     'a new ticket',
     new TicketAddParams({ title: 'کیف پول', description: 'شارژ نشد', fileUrl: ['a.png'] }),

@@ -12,8 +12,9 @@ export class GetTicketParams {
   }
 
   toJson(): Record<string, unknown> {
+    // The service lists the passenger's own tickets with these values only, whatever the fields hold.
     // The list wants the underscored key, the messages of one ticket the camel-cased one.
-    return { project_id: this.projectId, type: this.type };
+    return { project_id: '', type: 'user' };
   }
 }
 
@@ -28,7 +29,7 @@ export class ShowTicketParams {
   }
 
   toJson(): Record<string, unknown> {
-    return { ticketId: this.ticketId, projectId: this.projectId };
+    return { ticketId: this.ticketId, projectId: '' };
   }
 }
 

@@ -1,6 +1,6 @@
 import { ExceptionParams } from '#/core/params/exception_params';
 import { CheckErrorResponse, processingErrorMessages } from '#/core/utils/check_error_response';
-import { asObject, isObject, type Json } from '#/core/utils/json_reader';
+import { asObject, FormatError, isObject, type Json } from '#/core/utils/json_reader';
 import { describeError, sendException } from '#/core/utils/send_exception';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
 
@@ -19,18 +19,42 @@ export interface RuleOptions {
  * The rule every repository operation follows: a success status gives the parsed model,
  * any other status the answer's messages, and an exception the fixed text plus a report.
  */
-export async function runRepositoryRule<T>(
+export function runRepositoryRule<T>(
   apiName: string,
   request: () => Promise<RawAnswer>,
   parse: (json: Json) => T,
   options: RuleOptions = {},
+): Promise<DataState<T>> {
+  return runRule(apiName, request, (data) => parse(asObject(data)), options);
+}
+
+/** The same rule for the answers whose success body is a top-level array of objects. */
+export function runArrayRepositoryRule<T>(
+  apiName: string,
+  request: () => Promise<RawAnswer>,
+  parse: (items: Json[]) => T,
+  options: RuleOptions = {},
+): Promise<DataState<T>> {
+  return runRule(apiName, request, (data) => parse(asObjectArray(data)), options);
+}
+
+function asObjectArray(data: unknown): Json[] {
+  if (!Array.isArray(data)) throw new FormatError('body should be a list');
+  return data.map((item, index) => asObject(item, `body[${index}]`));
+}
+
+async function runRule<T>(
+  apiName: string,
+  request: () => Promise<RawAnswer>,
+  parse: (data: unknown) => T,
+  options: RuleOptions,
 ): Promise<DataState<T>> {
   const success = options.success ?? [200, 201];
   try {
     const response = await request();
     const status = response.status;
     if (typeof status !== 'number') throw new TypeError('answer without a status code');
-    if (success.includes(status)) return new DataSuccess(parse(asObject(response.data)));
+    if (success.includes(status)) return new DataSuccess(parse(response.data));
     if (!isObject(response.data)) throw new TypeError(`failure answer ${status} is not a JSON object`);
     const message = response.data.message;
     // A failure without "message" has nothing to show but the fixed text.

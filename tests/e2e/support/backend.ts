@@ -8,6 +8,8 @@ export interface Logged {
   headers: Record<string, string | undefined>;
   rawBody: string;
   body: unknown;
+  /** When the back end received it (ms since the epoch). */
+  at: number;
 }
 
 export async function control(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -2,6 +2,8 @@ import type { Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtIn } from '#/core/config/env';
 import { resetSession, session } from '#/core/constants/session_values';
+import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
+import { MemoryStore } from '../../../../tests/fakes/storage_fakes';
 import { startTestBackend } from '../../../../tests/support/backend_client';
 import {
   changeStatusTripSocketKey,
@@ -47,7 +49,14 @@ async function emitAndSettle(events: [string, unknown][], lastSeen: () => boolea
   await vi.waitFor(() => expect(lastSeen()).toBe(true));
 }
 
+/** What the sign-in (and the logout, with "") does with a token. */
+function signInAs(token: string): void {
+  session.authToken = token;
+  void SharedPreferencesClass.saveShared(userTokenKey, token);
+}
+
 beforeAll(() => {
+  SharedPreferencesClass.configure({ keyValue: new MemoryStore(), secureStore: new MemoryStore() });
   backend.running.ctx.taxi().on('connection', (socket: ServerSocket) => {
     socket.onAny((event: string, ...args: unknown[]) => received.push({ event, args }));
   });
@@ -92,15 +101,54 @@ describe('socket connection', () => {
     expect(client?.query.transport).toBe('websocket');
   });
 
-  it('keeps one connection across page openings, with the token it was created with', async () => {
+  it('keeps one connection across page openings while the token stays', async () => {
     socketInitialize();
     const [first] = await connected();
-    session.authToken = 'token-two';
     socketInitialize();
     socketInitialize();
     const list = await connected();
     expect(list.map((c) => c.id)).toEqual([first?.id]);
-    expect(list[0]?.query.token).toBe('Berear token-one');
+  });
+
+  it('a second passenger signing in connects with their own token, and the first connection goes', async () => {
+    signInAs('token-a');
+    socketInitialize();
+    const [first] = await connected();
+    expect(first?.query.token).toBe('Berear token-a');
+
+    // Dropped as soon as the new token is stored, before any page asks for the socket.
+    signInAs('token-b');
+    await connected(0);
+    socketInitialize();
+    const [second] = await connected();
+    expect(second?.query.token).toBe('Berear token-b');
+    expect(second?.id).not.toBe(first?.id);
+  });
+
+  it('a token changed without being stored is still caught at the next use', async () => {
+    socketInitialize();
+    await connected();
+    session.authToken = 'token-after-401';
+    const seen = vi.fn();
+    socketInitialize();
+    verifyRequestFunction(seen);
+    const [client] = await connected();
+    expect(client?.query.token).toBe('Berear token-after-401');
+    await emitAndSettle(
+      [['TST-abc-0123456789_taxi_verify_request', { tripId: 't-1' }]],
+      () => seen.mock.calls.length === 1,
+    );
+  });
+
+  it('logout drops the connection and the next use connects with the empty token of that moment', async () => {
+    signInAs('token-a');
+    socketInitialize();
+    await connected();
+    signInAs('');
+    await connected(0);
+    socketInitialize();
+    const [client] = await connected();
+    expect(client?.query.token).toBe('Berear ');
   });
 
   it('connects with the new token after the connection was dropped', async () => {

@@ -6,19 +6,31 @@ import { io, type Socket } from 'socket.io-client';
 import { builtIn } from '#/core/config/env';
 import { serviceType, socketUrl } from '#/core/constants/constants';
 import { session } from '#/core/constants/session_values';
+import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences';
 
 export type SocketCallback = (payload: unknown) => void;
 
 let socket: Socket | undefined;
+/** The token the connection was made with: the server knows the passenger by it alone. */
+let connectedAs = '';
 
 function connection(): Socket {
-  // The channel's server expects this spelling of the token prefix.
-  socket ??= io(socketUrl(), {
-    transports: ['websocket'],
-    query: { token: `Berear ${session.authToken}` },
-  });
+  if (socket && connectedAs !== session.authToken) dropSocket();
+  if (!socket) {
+    connectedAs = session.authToken;
+    // The channel's server expects this spelling of the token prefix.
+    socket = io(socketUrl(), {
+      transports: ['websocket'],
+      query: { token: `Berear ${connectedAs}` },
+    });
+  }
   return socket;
 }
+
+// A sign-in or logout stores another token: the old passenger's connection goes at once.
+SharedPreferencesClass.onTokenStored(() => {
+  if (socket && connectedAs !== session.authToken) dropSocket();
+});
 
 export const verifyRequestSocketKey = (): string => `${builtIn.tenantId}_${serviceType}_verify_request`;
 export const changeStatusTripSocketKey = (): string =>
@@ -61,10 +73,7 @@ export function driverLocationFunction(callback: SocketCallback, tripId: string)
   listen(driverLocationSocketKey(tripId), callback);
 }
 
-/**
- * Closes and forgets the connection, so that the next use connects with the token of
- * that moment: logout calls it, since the connection would otherwise keep the old token.
- */
+/** Closes and forgets the connection, so that the next use connects with the token of that moment. */
 export function dropSocket(): void {
   if (!socket) return;
   socket.removeAllListeners();

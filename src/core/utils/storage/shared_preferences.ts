@@ -10,6 +10,7 @@ export const fireKey = 'fire';
 
 let keyValue: KeyValuePort | undefined;
 let secureStore: SecureStorePort | undefined;
+const tokenListeners = new Set<() => void>();
 
 function stores(): { keyValue: KeyValuePort; secureStore: SecureStorePort } {
   if (!keyValue || !secureStore) throw new Error('SharedPreferencesClass used before configure');
@@ -34,8 +35,15 @@ export const SharedPreferencesClass = {
     }
   },
 
+  /** Called at each write of the session token (a sign-in, a logout), whether or not the store keeps it. */
+  onTokenStored(listener: () => void): () => void {
+    tokenListeners.add(listener);
+    return () => tokenListeners.delete(listener);
+  },
+
   /** No caller waits for the write, so a failed one is swallowed rather than left unhandled. */
   async saveShared(key: string, value: string): Promise<void> {
+    if (key === userTokenKey) for (const listener of [...tokenListeners]) listener();
     const { keyValue, secureStore } = stores();
     try {
       if (key === userTokenKey) await secureStore.set(key, value);

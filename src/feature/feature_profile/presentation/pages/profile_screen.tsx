@@ -33,6 +33,8 @@ import {
 } from '#/feature/feature_profile/presentation/widgets/profile/item_profile_list_widget';
 import { ShowUserInfoWidget } from '#/feature/feature_profile/presentation/widgets/profile/show_user_info_widget';
 import { WalletBoxWidget } from '#/feature/feature_profile/presentation/widgets/profile/wallet_box_widget';
+import { SupportBloc } from '#/feature/feature_support/presentation/bloc/support_bloc';
+import { LogOutSupportEvent } from '#/feature/feature_support/presentation/bloc/support_event';
 
 export const logOutQuestion = 'آیا مایل به خروج از حساب کاربری خود هستید؟';
 export const logOutConfirmText = 'بله، خارج میشوم!';
@@ -134,6 +136,7 @@ function LogOutDialog({ pageNav: nav }: { pageNav: Navigation }) {
   const mapCubit = useInstance(MapCubit);
   const stepCubit = useInstance(StepCubit);
   const submitRequestCubit = useInstance(SubmitRequestCubit);
+  const supportBloc = useInstance(SupportBloc);
   const { guard } = useInFlight();
 
   const confirm = () =>
@@ -145,7 +148,7 @@ function LogOutDialog({ pageNav: nav }: { pageNav: Navigation }) {
           stepCubit,
           submitRequestCubit,
           resetAll,
-          // Support's LogOutSupportEvent goes here once the support bloc exists; resetAll already resets it.
+          logOutSupport: () => void supportBloc.add(new LogOutSupportEvent()),
           closeDialog: () => nav.pop(),
           openSplash: () => PageRouteFunction.pushAndRemoveUntil(nav, <SplashScreen />),
         }),

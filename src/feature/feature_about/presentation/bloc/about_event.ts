@@ -1,0 +1,5 @@
+export abstract class AboutEvent {}
+
+export class GetAboutUsEvent extends AboutEvent {}
+
+export class GetAboutDeveloperEvent extends AboutEvent {}

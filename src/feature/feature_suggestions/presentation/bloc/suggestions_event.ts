@@ -1,0 +1,3 @@
+export abstract class SuggestionsEvent {}
+
+export class AddSuggestionsEvent extends SuggestionsEvent {}
