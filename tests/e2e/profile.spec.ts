@@ -267,6 +267,7 @@ test.describe('referral page', () => {
     await expect(referral.getByTestId('referral-code')).toHaveText('21FCCE715');
     const [asked] = await requests('auth/users/referral_users');
     expect(asked?.query).toEqual({ fields: 'createdDate,id,user,profile.name,profile.family' });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/referral-360x800.png' });
 
     await referral.getByRole('button', { name: 'ارسال کد به دوستان' }).click();
