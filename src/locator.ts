@@ -61,6 +61,14 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
+import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
+import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
+import { GateWayListUseCase } from '#/feature/feature_finance/domain/use_cases/gateway_list_usecase';
+import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/set_payment_usecase';
+import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
+import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
+import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -144,12 +152,14 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureAddress, new ApiProviderFeatureAddress(dio));
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
+  locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
   locator.register(ProfileRepository, new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
+  locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -175,6 +185,10 @@ export async function setupLocator(): Promise<void> {
   locator.register(RequestListUseCase, new RequestListUseCase(locator.get(HomeRepository)));
   locator.register(DriverLocationUseCase, new DriverLocationUseCase(locator.get(HomeRepository)));
   locator.register(LoadUseCase, new LoadUseCase(locator.get(HomeRepository)));
+  locator.register(UserWalletUseCase, new UserWalletUseCase(locator.get(FinanceRepository)));
+  locator.register(GateWayListUseCase, new GateWayListUseCase(locator.get(FinanceRepository)));
+  locator.register(SetPaymentUseCase, new SetPaymentUseCase(locator.get(FinanceRepository)));
+  locator.register(UserTransactionsUseCase, new UserTransactionsUseCase(locator.get(FinanceRepository)));
 
   // --- blocs ---
   locator.register(
@@ -215,6 +229,15 @@ export async function setupLocator(): Promise<void> {
       requestListUseCase: locator.get(RequestListUseCase),
       driverLocationUseCase: locator.get(DriverLocationUseCase),
       loadUseCase: locator.get(LoadUseCase),
+    }),
+  );
+  locator.register(
+    FinanceBloc,
+    new FinanceBloc({
+      gateWayListUseCase: locator.get(GateWayListUseCase),
+      setPaymentUseCase: locator.get(SetPaymentUseCase),
+      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
+      userWalletUseCase: locator.get(UserWalletUseCase),
     }),
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
+import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
@@ -17,5 +18,6 @@ export function registerRoutes(ctx: BackendContext): void {
   registerProfileRoutes(ctx);
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
+  registerFinanceRoutes(ctx);
   registerTripRoutes(ctx);
 }
