@@ -25,6 +25,7 @@ export function SearchAddressListWidget({ onTap, item }: Props) {
         justifyContent: 'flex-end',
         gap: '8px',
         width: '100%',
+        boxSizing: 'border-box',
         padding: '10px 16px',
         background: 'transparent',
         border: 'none',

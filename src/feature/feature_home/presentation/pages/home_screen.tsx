@@ -134,7 +134,11 @@ export function HomeScreen() {
           <div style={{ position: 'absolute', inset: 0 }}>
             <MapWidget home trip={false} ref={mapRef} />
           </div>
-          {step < 3 && <MarkerCenterMapWidget />}
+          {step < 3 && (
+            <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
+              <MarkerCenterMapWidget />
+            </div>
+          )}
           <div
             style={{
               position: 'absolute',

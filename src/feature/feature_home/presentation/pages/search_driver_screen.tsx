@@ -212,6 +212,7 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
           <div style={{ flex: '1 1 auto' }} />
           <div style={{ margin: edgeInsetsCss(margins) }}>
             <ButtonItemWidget
+              width="100%"
               type={4}
               text="لغو درخواست"
               loading={busy || removeStatus.isLoading}

@@ -162,7 +162,15 @@ export function BoxBottomStepThreeWidget() {
         <ServiceContent status={calculateStatus} form={form} />
       )}
       <RequestSettingWidget />
-      <ButtonItemWidget type={1} text={label} loading={busy || loadingSeen} onTap={onSubmitTap} />
+      <div>
+        <ButtonItemWidget
+          width="100%"
+          type={1}
+          text={label}
+          loading={busy || loadingSeen}
+          onTap={onSubmitTap}
+        />
+      </div>
     </div>
   );
 }

@@ -102,7 +102,9 @@ export function DisposalBottomSheetWidget({ onConfirm, initialMinutes, writesOrd
       >
         {otherTimesText}
       </button>
-      <ButtonItemWidget type={1} text="تایید و ادامه" onTap={confirm} />
+      <div>
+        <ButtonItemWidget width="100%" type={1} text="تایید و ادامه" onTap={confirm} />
+      </div>
     </div>
   );
 }

@@ -244,11 +244,16 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
         </button>
         <div style={{ display: 'flex', flexDirection: 'row', gap: '8px' }}>
           <div style={{ flex: '4 1 0', minWidth: 0 }}>
-            <ButtonItemWidget type={buttonType} text={confirmTextOf(isHome, step)} onTap={confirm} />
+            <ButtonItemWidget
+              width="100%"
+              type={buttonType}
+              text={confirmTextOf(isHome, step)}
+              onTap={confirm}
+            />
           </div>
           {showsDisposal && (
             <div style={{ flex: '2 1 0', minWidth: 0 }}>
-              <ButtonItemWidget type={4} text="در اختیار" onTap={openDisposal} />
+              <ButtonItemWidget width="100%" type={4} text="در اختیار" onTap={openDisposal} />
             </div>
           )}
         </div>

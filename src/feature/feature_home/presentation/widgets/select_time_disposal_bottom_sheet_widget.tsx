@@ -58,7 +58,9 @@ export function SelectTimeDisposalBottomSheetWidget({ onConfirm }: Props) {
         <span style={{ ...boldTextStyle(schemeVar.onSurface), margin: '0 8px' }}>:</span>
         {field(minuteController, 'minutes')}
       </div>
-      <ButtonItemWidget type={1} text="تایید" onTap={confirm} />
+      <div>
+        <ButtonItemWidget width="100%" type={1} text="تایید" onTap={confirm} />
+      </div>
     </div>
   );
 }

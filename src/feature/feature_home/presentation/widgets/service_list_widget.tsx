@@ -45,6 +45,7 @@ export function ServiceListWidget({ index, isSelected, service }: Props) {
         flexDirection: 'row',
         alignItems: 'center',
         width: '100%',
+        boxSizing: 'border-box',
         padding: '10px',
         borderRadius: '8px',
         border: 'none',
