@@ -6,6 +6,7 @@ import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerTileRoutes } from './tiles';
+import { registerTripHistoryRoutes } from './trip_history';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
 export function registerRoutes(ctx: BackendContext): void {
@@ -16,4 +17,5 @@ export function registerRoutes(ctx: BackendContext): void {
   registerProfileRoutes(ctx);
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
+  registerTripHistoryRoutes(ctx);
 }
