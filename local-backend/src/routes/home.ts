@@ -321,11 +321,10 @@ function stillPending(ctx: BackendContext, mobile: string, record: RequestRecord
 function accept(ctx: BackendContext, mobile: string, record: RequestRecord): string | undefined {
   const passenger = stillPending(ctx, mobile, record);
   if (!passenger) return undefined;
-  const trip = createTripFromRequest(ctx, mobile, record);
   const list = requestsOf(ctx, passenger);
   list.splice(list.indexOf(record), 1);
-  const { request: _request, expireAt: _expireAt, ...rest } = passenger.status;
-  passenger.status = { ...rest, trip: trip.id };
+  // The status now reports the trip instead of the request.
+  const trip = createTripFromRequest(ctx, passenger, record);
   const event = `${ctx.tenantId}_taxi_verify_request`;
   for (const socket of ctx.taxi().sockets.values()) {
     if (tokenMobile(ctx, socket.handshake.query.token) === mobile) {

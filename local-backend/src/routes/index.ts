@@ -8,6 +8,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerTileRoutes } from './tiles';
 import { registerTripRoutes } from './trip';
+import { registerTripHistoryRoutes } from './trip_history';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
 export function registerRoutes(ctx: BackendContext): void {
@@ -19,5 +20,6 @@ export function registerRoutes(ctx: BackendContext): void {
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
   registerFinanceRoutes(ctx);
+  registerTripHistoryRoutes(ctx);
   registerTripRoutes(ctx);
 }
