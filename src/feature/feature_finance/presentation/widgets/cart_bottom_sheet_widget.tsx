@@ -1,8 +1,8 @@
-/** Stand-in until the top-up sheet is built: the content of the sheet, a line of text. */
+/** Stand-in for the wallet top-up sheet until the finance feature brings it. */
 export function CartBottomSheetWidget() {
   return (
-    <p dir="rtl" data-testid="cart-bottom-sheet">
+    <div dir="rtl" data-testid="cart-bottom-sheet" style={{ padding: 16 }}>
       افزایش موجودی
-    </p>
+    </div>
   );
 }

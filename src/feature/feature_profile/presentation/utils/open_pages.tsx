@@ -20,7 +20,7 @@ export const profilePages = {
     ),
   tripArchive: () =>
     import('#/feature/feature_trip/presentation/pages/my_trip_archive_screen').then(
-      ({ MyTripArchiveScreen }) => <MyTripArchiveScreen />,
+      ({ MyTripArchiveScreen }) => <MyTripArchiveScreen index={0} />,
     ),
   savedPlaces: () =>
     import('#/feature/feature_address/presentation/pages/address_screen').then(({ AddressScreen }) => (
