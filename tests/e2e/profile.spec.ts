@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backend, control } from './support/backend';
 import { buildHarness } from './support/harness';
+import { fixPosition } from './support/ordering';
 
 const { reset, scenario, override, requests, clearRequests } = backend;
 const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
@@ -10,8 +11,10 @@ test.beforeAll(async () => {
   await buildHarness('profile');
 });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ context }) => {
   await reset();
+  // The home page below asks for the position and for notifications; both are granted.
+  await fixPosition(context);
 });
 
 /** The page of that id that is shown (Ionic keeps hidden pages in the document). */
@@ -29,9 +32,9 @@ async function startSignedIn(page: Page, token: string) {
   await expect(shown(page, 'home-screen')).toBeVisible();
 }
 
-/** What the home toolbar's profile button does. */
+/** Through the home toolbar's profile button. */
 async function openProfile(page: Page) {
-  await page.evaluate(() => window.profileHarness.openProfile());
+  await shown(page, 'home-screen').getByRole('button', { name: 'پروفایل' }).click();
   const profile = shown(page, 'profile-screen');
   await expect(profile).toBeVisible();
   return profile;
@@ -41,7 +44,9 @@ const menuTexts = (profile: ReturnType<typeof shown>) =>
   profile.getByTestId('profile-menu').getByTestId('menu-row').allInnerTexts();
 
 test.describe('profile page', () => {
-  test('shows the passenger and a live balance, and opens the top-up sheet', async ({ page }) => {
+  test('opens from the toolbar with the passenger and a live balance, and opens the top-up sheet', async ({
+    page,
+  }) => {
     await passenger({ mobile: returning.mobile, walletBalance: -12500 });
     await startSignedIn(page, returning.token);
     const profile = await openProfile(page);
@@ -51,9 +56,14 @@ test.describe('profile page', () => {
     await expect(balance).toHaveText('-12,500');
     expect(await balance.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
     const negativeColour = await balance.evaluate((el) => getComputedStyle(el).color);
-    await page.evaluate(() => window.profileHarness.setWallet(48000));
+    // The home page below asks for the wallet again when the app comes back to the foreground.
+    await passenger({ mobile: returning.mobile, walletBalance: 48000 });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(balance).toHaveText('48,000');
     expect(await balance.evaluate((el) => getComputedStyle(el).color)).toBe(negativeColour);
+    await page.evaluate(() => window.profileHarness.setWallet(0));
+    await expect(balance).toHaveText('0');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/profile-360x800.png' });
 
     await profile.getByRole('button', { name: /افزایش/ }).click();
@@ -107,7 +117,8 @@ test.describe('profile page', () => {
       await profile.getByRole('button', { name: entry }).click();
       const opened = shown(page, id);
       await expect(opened).toBeVisible();
-      await opened.getByRole('button', { name: 'بازگشت' }).click();
+      // The system back closes it again.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expect(profile).toBeVisible();
     }
   });
@@ -330,7 +341,8 @@ test.describe('logout', () => {
       await expect(question).toHaveCount(0);
     }
     await expect(profile).toBeVisible();
-    expect(await requests()).toEqual([]);
+    expect(await requests('auth/users/firebaseToken')).toEqual([]);
+    expect(await requests('setup/fetchData')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('secure.userToken'))).toBe(returning.token);
   });
 

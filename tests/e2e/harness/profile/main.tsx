@@ -1,7 +1,7 @@
 /**
- * Test-only page: the whole application as it starts, plus a reach for the browser tests into
- * what the home toolbar and the home and trip pages would do on this build: open the profile
- * page, set the wallet balance, connect the socket.
+ * Test-only page: the whole application as it starts, plus a reach for the browser tests into the
+ * wallet balance, the socket connection that the driver-search and trip pages make, and the depth
+ * of the page stack.
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -16,7 +16,6 @@ import { locator } from '#/locator';
 declare global {
   interface Window {
     profileHarness: {
-      openProfile(): Promise<void>;
       setWallet(amount: number): void;
       connectSocket(): void;
       depth(): number;
@@ -25,10 +24,6 @@ declare global {
 }
 
 window.profileHarness = {
-  async openProfile() {
-    const { ProfileScreen } = await import('#/feature/feature_profile/presentation/pages/profile_screen');
-    locator.get(NavigationService).push(<ProfileScreen />);
-  },
   setWallet: (amount) => locator.get(WalletCubit).emit(amount),
   connectSocket: () => socketInitialize(),
   depth: () => locator.get(NavigationService).depth,
