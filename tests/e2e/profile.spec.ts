@@ -170,7 +170,10 @@ test.describe('profile editing', () => {
     await expect(editor.getByTestId('mobile-box')).toContainText(returning.mobile);
 
     await uploadPicture(page, editor);
-    await expect(page.getByText('ارسال تصویر انجام شد برای تایید روی دکمه ویرایش کلیک کنید!')).toBeVisible();
+    // Green: the success toast.
+    await expect(page.getByRole('status')).toHaveText(
+      'ارسال تصویر انجام شد برای تایید روی دکمه ویرایش کلیک کنید!',
+    );
     const [upload] = await requests('upload/');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(upload?.headers['content-type'] ?? '')?.[1];
     expect(boundary).toBeTruthy();
@@ -227,7 +230,8 @@ test.describe('profile editing', () => {
     await expect(save).toHaveAttribute('aria-busy', 'true');
     await save.click({ force: true });
     await save.click({ force: true });
-    await expect(page.getByText('نام خانوادگی معتبر نیست')).toBeVisible();
+    // Red: the error toast.
+    await expect(page.getByRole('alert')).toHaveText('نام خانوادگی معتبر نیست');
     await expect(editor.getByLabel('نام خانوادگی')).toHaveValue('x');
     await expect(save).not.toHaveAttribute('aria-busy', 'true');
     expect(await requests('auth/users/edit//*')).toHaveLength(1);
