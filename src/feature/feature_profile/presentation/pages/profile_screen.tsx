@@ -3,7 +3,7 @@
  * menu of account, trip and support pages, the version row and logout. It fetches nothing.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useInstance, useResetAll } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
@@ -44,8 +44,12 @@ const logOutIcon = 60137;
 export function ProfileScreen() {
   const nav = useNavigation();
   // Read when the page is built: a picture uploaded on the editor shows the next time it opens.
-  const { avatar, userMobile, localVersionName } = session;
-  const entries = profileMenuEntries(session);
+  const [{ avatar, userMobile, localVersionName, entries }] = useState(() => ({
+    avatar: session.avatar,
+    userMobile: session.userMobile,
+    localVersionName: session.localVersionName,
+    entries: profileMenuEntries(session),
+  }));
 
   const tap = (target: MenuTarget): (() => void) | undefined => {
     switch (target) {
@@ -56,8 +60,6 @@ export function ProfileScreen() {
           BottomSheetItem.bottomSheet(<GiftCartWidget />, nav, 'کد هدیه خود را وارد کنید.', {
             isDismissible: false,
           });
-      case 'referral':
-        return () => void openPage(nav, profilePages.referral);
       default:
         return () => void openPage(nav, profilePages[target]);
     }
