@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -38,6 +41,9 @@ import { packageInfoCapacitor } from '#/core/utils/package_info/package-info.cap
 import { PickImage } from '#/core/utils/pictures/pick_image';
 import { picturePickerBrowser } from '#/core/utils/pictures/picture-picker.browser';
 import { picturePickerCapacitor } from '#/core/utils/pictures/picture-picker.capacitor';
+import { shareBrowser } from '#/core/utils/share/share.browser';
+import { shareCapacitor } from '#/core/utils/share/share.capacitor';
+import { ShareText } from '#/core/utils/share/share_text';
 import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
 import { smsCodeBrowser } from '#/core/utils/sms_code/sms-code.browser';
 import { smsCodeCapacitor } from '#/core/utils/sms_code/sms-code.capacitor';
@@ -51,6 +57,7 @@ import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
+import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
 import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
 import { AboutRepositoryImpl } from '#/feature/feature_about/data/repository/about_repository_impl';
 import { AboutRepository } from '#/feature/feature_about/domain/repository/about_repository';
@@ -72,6 +79,14 @@ import { FaqRepositoryImpl } from '#/feature/feature_faq/data/repository/faq_rep
 import { FaqRepository } from '#/feature/feature_faq/domain/repository/faq_repository';
 import { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
 import { FaqBloc } from '#/feature/feature_faq/presentation/bloc/faq_bloc';
+import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
+import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
+import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
+import { GateWayListUseCase } from '#/feature/feature_finance/domain/use_cases/gateway_list_usecase';
+import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/set_payment_usecase';
+import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
+import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
+import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -103,10 +118,13 @@ import { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_s
 import { ProfileRepositoryImpl } from '#/feature/feature_profile/data/repository/profile_repository_impl';
 import { ProfileRepository } from '#/feature/feature_profile/domain/repository/profile_repository';
 import { EditUserUseCase } from '#/feature/feature_profile/domain/use_cases/edit_user_usecase';
+import { ImageUploadUseCase } from '#/feature/feature_profile/domain/use_cases/image_upload_usecase';
+import { ReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/referral_user_usecase';
 import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cases/set_referral_user_usecase';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
+import { BlocPictureUploadLink } from '#/feature/feature_profile/presentation/links/bloc_picture_upload_link';
 import { ApiProviderFeatureSuggestions } from '#/feature/feature_suggestions/data/data_source/api_provider_feature_suggestions';
 import { SuggestionsRepositoryImpl } from '#/feature/feature_suggestions/data/repository/suggestions_repository_impl';
 import { SuggestionsRepository } from '#/feature/feature_suggestions/domain/repository/suggestions_repository';
@@ -120,6 +138,20 @@ import { SendTicketUseCase } from '#/feature/feature_support/domain/use_cases/se
 import { ShowTicketUseCase } from '#/feature/feature_support/domain/use_cases/show_ticket_usecase';
 import { TicketListUseCase } from '#/feature/feature_support/domain/use_cases/ticket_list_usecase';
 import { SupportBloc } from '#/feature/feature_support/presentation/bloc/support_bloc';
+import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
+import { TripRepositoryImpl } from '#/feature/feature_trip/data/repository/trip_repository_impl';
+import { TripRepository } from '#/feature/feature_trip/domain/repository/trip_repository';
+import { ChangePaymentTypeUseCase } from '#/feature/feature_trip/domain/use_cases/change_payment_type_usecase';
+import { ChangeStatusUseCase } from '#/feature/feature_trip/domain/use_cases/change_status_usecase';
+import { ChatTripUseCase } from '#/feature/feature_trip/domain/use_cases/chat_trip_usecase';
+import { GetTripItemUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_item_usecase';
+import { GetTripListUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_list_usecase';
+import { RateOptionUseCase } from '#/feature/feature_trip/domain/use_cases/rate_option_usecase';
+import { SendMessageTripUseCase } from '#/feature/feature_trip/domain/use_cases/send_message_trip_usecase';
+import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate_usecase';
+import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
+import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
+import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 
 export const locator = new Registry();
 
@@ -143,9 +175,11 @@ export async function setupLocator(): Promise<void> {
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
+  ShareText.use(native ? shareCapacitor : shareBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   NotificationInitialize.use({
     push: native ? pushCapacitor : pushBrowser,
     local: native ? localNotificationCapacitor : localNotificationBrowser,
@@ -180,6 +214,8 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureFaq, new ApiProviderFeatureFaq());
   locator.register(ApiProviderFeatureAbout, new ApiProviderFeatureAbout(dio));
   locator.register(ApiProviderFeatureSuggestions, new ApiProviderFeatureSuggestions());
+  locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
+  locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
@@ -196,9 +232,13 @@ export async function setupLocator(): Promise<void> {
   // Looked up, though the repository holds nothing yet.
   locator.get(ApiProviderFeatureSuggestions);
   locator.register(SuggestionsRepository, new SuggestionsRepositoryImpl());
+  locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
+  locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
+  locator.register(ImageUploadUseCase, new ImageUploadUseCase(locator.get(ProfileRepository)));
+  locator.register(ReferralUserUseCase, new ReferralUserUseCase(locator.get(ProfileRepository)));
   locator.register(SetReferralUserUseCase, new SetReferralUserUseCase(locator.get(ProfileRepository)));
   locator.register(UserAddressUseCase, new UserAddressUseCase(locator.get(AddressRepository)));
   locator.register(RemoveAddressUseCase, new RemoveAddressUseCase(locator.get(AddressRepository)));
@@ -231,6 +271,20 @@ export async function setupLocator(): Promise<void> {
   locator.register(GetAboutUsUseCase, new GetAboutUsUseCase(locator.get(AboutRepository)));
   locator.register(GetAboutDeveloperUseCase, new GetAboutDeveloperUseCase(locator.get(AboutRepository)));
   locator.register(AddSuggestionsUseCase, new AddSuggestionsUseCase(locator.get(SuggestionsRepository)));
+  locator.register(UserWalletUseCase, new UserWalletUseCase(locator.get(FinanceRepository)));
+  locator.register(GateWayListUseCase, new GateWayListUseCase(locator.get(FinanceRepository)));
+  locator.register(SetPaymentUseCase, new SetPaymentUseCase(locator.get(FinanceRepository)));
+  locator.register(UserTransactionsUseCase, new UserTransactionsUseCase(locator.get(FinanceRepository)));
+  locator.register(GetTripListUseCase, new GetTripListUseCase(locator.get(TripRepository)));
+  locator.register(GetTripItemUseCase, new GetTripItemUseCase(locator.get(TripRepository)));
+  locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(locator.get(TripRepository)));
+  locator.register(ChangePaymentTypeUseCase, new ChangePaymentTypeUseCase(locator.get(TripRepository)));
+  locator.register(SetRateUseCase, new SetRateUseCase(locator.get(TripRepository)));
+  locator.register(RateOptionUseCase, new RateOptionUseCase(locator.get(TripRepository)));
+  locator.register(UpdateTripUseCase, new UpdateTripUseCase(locator.get(TripRepository)));
+  locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
+  locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
+  locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
 
   // --- blocs ---
   locator.register(
@@ -248,6 +302,8 @@ export async function setupLocator(): Promise<void> {
     ProfileBloc,
     new ProfileBloc({
       editUserUseCase: locator.get(EditUserUseCase),
+      imageUploadUseCase: locator.get(ImageUploadUseCase),
+      referralUserUseCase: locator.get(ReferralUserUseCase),
       setReferralUserUseCase: locator.get(SetReferralUserUseCase),
     }),
   );
@@ -292,6 +348,32 @@ export async function setupLocator(): Promise<void> {
     new AboutBloc(locator.get(GetAboutDeveloperUseCase), locator.get(GetAboutUsUseCase)),
   );
   locator.register(SuggestionsBloc, new SuggestionsBloc(locator.get(AddSuggestionsUseCase)));
+  locator.register(
+    FinanceBloc,
+    new FinanceBloc({
+      gateWayListUseCase: locator.get(GateWayListUseCase),
+      setPaymentUseCase: locator.get(SetPaymentUseCase),
+      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
+      userWalletUseCase: locator.get(UserWalletUseCase),
+    }),
+  );
+  locator.register(
+    TripBloc,
+    new TripBloc({
+      getTripListUseCase: locator.get(GetTripListUseCase),
+      getTripItemUseCase: locator.get(GetTripItemUseCase),
+      changeStatusUseCase: locator.get(ChangeStatusUseCase),
+      changePaymentTypeUseCase: locator.get(ChangePaymentTypeUseCase),
+      setRateUseCase: locator.get(SetRateUseCase),
+      rateOptionUseCase: locator.get(RateOptionUseCase),
+      updateTripUseCase: locator.get(UpdateTripUseCase),
+      chatTripUseCase: locator.get(ChatTripUseCase),
+      sendMessageTripUseCase: locator.get(SendMessageTripUseCase),
+      sliderUseCase: locator.get(SliderUseCase),
+    }),
+  );
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
+  // The picture-source sheet is core too: its picks go to the profile upload through this.
+  locator.register(PictureUploadLink, new BlocPictureUploadLink(locator.get(ProfileBloc)));
 }

@@ -3,6 +3,7 @@ import { registerAboutRoutes } from './about';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerFaqRoutes } from './faq';
+import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
 import { registerNotificationRoutes } from './notification';
@@ -10,6 +11,8 @@ import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerSupportRoutes } from './support';
 import { registerTileRoutes } from './tiles';
+import { registerTripRoutes } from './trip';
+import { registerTripHistoryRoutes } from './trip_history';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
 export function registerRoutes(ctx: BackendContext): void {
@@ -24,4 +27,7 @@ export function registerRoutes(ctx: BackendContext): void {
   registerNotificationRoutes(ctx);
   registerFaqRoutes(ctx);
   registerAboutRoutes(ctx);
+  registerFinanceRoutes(ctx);
+  registerTripHistoryRoutes(ctx);
+  registerTripRoutes(ctx);
 }

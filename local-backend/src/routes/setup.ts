@@ -2,7 +2,8 @@
  * The remote configuration ("setup/fetchData"): colour schemes, map settings, switches, version,
  * texts and, for a signed-in passenger, the passenger's own record. A token we do not know gets
  * the public configuration with status 401, as the service does for an expired session.
- * Scenario: `versionName`, `updateLinks` (list of URLs), `themeColors` ({light?, dark?} of role -> text).
+ * Scenario: `versionName`, `updateLinks` (list of URLs), `themeColors` ({light?, dark?} of role -> text),
+ * `style` (feature switches laid over the fixture's).
  */
 import type { FastifyRequest } from 'fastify';
 import config from '../../fixtures/config.json' with { type: 'json' };
@@ -84,7 +85,7 @@ function configurationAnswer(
       updateLink: links.map((linkUrl) => ({ title: 'دریافت نسخه جدید', icon: '', linkUrl: String(linkUrl) })),
       notificationInfo: config.appInfo.notificationInfo,
       themInfo: themes(ctx),
-      style: config.appInfo.style,
+      style: { ...config.appInfo.style, ...(scenario.style as Record<string, boolean> | undefined) },
     },
     // The blocks asked for, in the order asked.
     info: services.flatMap((service) => config.info.filter((block) => block.service === service)),

@@ -127,3 +127,48 @@ describe('holder notification', () => {
     expect(notified).toBe(!equal);
   });
 });
+
+describe('reset', () => {
+  it('puts a bloc back to its initial state, tells listeners, and drops answers that land after it', async () => {
+    const bloc = new TwoSlotBloc();
+    await bloc.add(new AskB(1));
+    const late = bloc.add(new AskA(20));
+    await wait(5);
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(`${s.a.kind}/${s.b.kind}`));
+    bloc.reset();
+    await late;
+    expect(bloc.state).toEqual(new TwoSlots());
+    expect(seen).toEqual(['initial/initial']);
+    // Events added after the reset are handled as usual.
+    await bloc.add(new AskA(1));
+    expect(bloc.state.a).toEqual(A.Completed('a done'));
+  });
+
+  it('makes the next emission count as the first again, and is silent for a holder still initial', () => {
+    const cubit = new Cubit('');
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.reset();
+    cubit.emit('سارا');
+    cubit.reset();
+    cubit.emit('');
+    expect(seen).toEqual(['سارا', '', '']);
+    expect(cubit.state).toBe('');
+  });
+
+  it('clears what a holder keeps besides its state', () => {
+    class Remembering extends Cubit<number> {
+      seenIds = new Set<string>();
+      protected override onReset(): void {
+        this.seenIds.clear();
+      }
+    }
+    const cubit = new Remembering(0);
+    cubit.seenIds.add('a');
+    cubit.emit(3);
+    cubit.reset();
+    expect(cubit.seenIds.size).toBe(0);
+    expect(cubit.state).toBe(0);
+  });
+});

@@ -13,6 +13,8 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
  */
 export class Bloc<E extends object, S> extends StateHolder<S> {
   private readonly handlers = new Map<EventType<E>, Handler<E, S>>();
+  /** Taken up by each reset: a handler started before it emits nothing after it. */
+  private generation = 0;
 
   constructor(initial: S, equals?: Equality<S>) {
     super(initial, equals);
@@ -23,11 +25,19 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
     this.handlers.set(type, handler as Handler<E, S>);
   }
 
+  override reset(): void {
+    this.generation += 1;
+    super.reset();
+  }
+
   /** Starts the handler of the event and returns its completion (callers never need to await it). */
   add(event: E): Promise<void> {
     const handler = this.handlers.get(event.constructor as EventType<E>);
     if (!handler) throw new Error(`no handler for ${event.constructor.name}`);
+    const started = this.generation;
     const emit: Emitter<S> = (next) => {
+      // An answer for the previous passenger must not land in the state of the next one.
+      if (started !== this.generation) return;
       this.emit(typeof next === 'function' ? (next as (current: S) => S)(this.state) : next);
     };
     return Promise.resolve()

@@ -8,6 +8,7 @@ export type Listener<S> = (next: S, previous: S) => void;
  */
 export class StateHolder<S> {
   private current: S;
+  private readonly initial: S;
   private emitted = false;
   private readonly listeners = new Set<Listener<S>>();
 
@@ -16,6 +17,7 @@ export class StateHolder<S> {
     private readonly equals: Equality<S> = valueEquals as Equality<S>,
   ) {
     this.current = initial;
+    this.initial = initial;
   }
 
   get state(): S {
@@ -28,6 +30,24 @@ export class StateHolder<S> {
       this.listeners.delete(listener);
     };
   }
+
+  /**
+   * Back to the initial state, as if just made (logout): listeners hear of the change, and the
+   * next emission counts as the first again. A holder that keeps more than its state clears
+   * that in `onReset`.
+   */
+  reset(): void {
+    this.onReset();
+    const previous = this.current;
+    this.current = this.initial;
+    if (!this.equals(previous, this.initial)) {
+      for (const listener of [...this.listeners]) listener(this.initial, previous);
+    }
+    this.emitted = false;
+  }
+
+  /** Clears what a holder keeps besides its state; runs before the state goes back. */
+  protected onReset(): void {}
 
   protected emit(next: S): void {
     if (this.emitted && this.equals(this.current, next)) return;

@@ -7,6 +7,8 @@ export type Constructor<T> = abstract new (...args: never[]) => T;
 /** Hands the page tree the instances that the root provides, looked up by type. */
 export interface InstanceSource {
   get<T>(type: Constructor<T>): T;
+  /** Every bloc and cubit the source hands out back to its initial state (logout). */
+  resetAll?(): void;
 }
 
 const InstanceContext = createContext<InstanceSource | null>(null);
@@ -19,6 +21,25 @@ export function useInstance<T>(type: Constructor<T>): T {
   const source = useContext(InstanceContext);
   if (!source) throw new Error('useInstance outside BlocProvider');
   return source.get(type);
+}
+
+/** The instance when a root source is present (a test page may have none). */
+export function useOptionalInstance<T>(type: Constructor<T>): T | undefined {
+  return useContext(InstanceContext)?.get(type);
+}
+
+/** Resets every bloc and cubit of the root's source: what logout leaves of the state holders. */
+export function useResetAll(): () => void {
+  const source = useContext(InstanceContext);
+  if (!source) throw new Error('useResetAll outside BlocProvider');
+  return () => source.resetAll?.();
+}
+
+/** The whole source, for helpers that take it (the order reset). */
+export function useInstanceSource(): InstanceSource {
+  const source = useContext(InstanceContext);
+  if (!source) throw new Error('useInstanceSource outside BlocProvider');
+  return source;
 }
 
 /** Re-renders when the selected part of the holder's state changes (compared with Object.is). */

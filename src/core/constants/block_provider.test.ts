@@ -32,3 +32,23 @@ describe('getBlockProvider', () => {
     expect(registered.state).toBe(3);
   });
 });
+
+describe('resetAll', () => {
+  it('resets every registered holder and the ones the providers made, and leaves other instances alone', () => {
+    class Service {
+      calls = 0;
+    }
+    const registry = new Registry();
+    const some = registry.register(SomeCubit, new SomeCubit());
+    const service = registry.register(Service, new Service());
+    service.calls = 4;
+    const providers = getBlockProvider(registry);
+    const own = providers.get(SelectedServiceCubit);
+    some.emit(9);
+    own.emit(2);
+    providers.resetAll();
+    expect(some.state).toBe(0);
+    expect(own.state).toBe(-1);
+    expect(service.calls).toBe(4);
+  });
+});

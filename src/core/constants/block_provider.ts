@@ -3,6 +3,7 @@
  * locator's own instance, except `SelectedServiceCubit`: its provider makes one of its own,
  * starting at -1, which every page then shares (the registered one is never read).
  */
+import { StateHolder } from '#/core/bloc/cubit';
 import type { Constructor, InstanceSource } from '#/core/bloc/react';
 import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
 
@@ -20,6 +21,14 @@ export class RootProviders implements InstanceSource {
     // Made at the first look-up, then handed out for good.
     if (!this.made.has(type)) this.made.set(type, make());
     return this.made.get(type) as T;
+  }
+
+  /** The registry's holders and the ones made here, all back to their initial states. */
+  resetAll(): void {
+    this.registry.resetAll?.();
+    for (const instance of this.made.values()) {
+      if (instance instanceof StateHolder) instance.reset();
+    }
   }
 }
 

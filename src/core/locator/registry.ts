@@ -1,3 +1,4 @@
+import { StateHolder } from '#/core/bloc/cubit';
 import type { Constructor, InstanceSource } from '#/core/bloc/react';
 
 /** A registry of single instances keyed by type: each type resolves to exactly one instance. */
@@ -18,5 +19,12 @@ export class Registry implements InstanceSource {
 
   has(type: Constructor<unknown>): boolean {
     return this.instances.has(type);
+  }
+
+  /** Every registered bloc and cubit back to its initial state; nothing else is touched. */
+  resetAll(): void {
+    for (const instance of this.instances.values()) {
+      if (instance instanceof StateHolder) instance.reset();
+    }
   }
 }

@@ -1,9 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import { ExceptionParams } from '#/core/params/exception_params';
 import { CheckErrorResponse, processingErrorMessages } from '#/core/utils/check_error_response';
 import { asObject, FormatError, isObject, type Json } from '#/core/utils/json_reader';
 import { describeError, sendException } from '#/core/utils/send_exception';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
+
+/** What an operation's request gives back: an axios answer, or the upload's own. */
+export interface RawAnswer {
+  readonly status: number;
+  readonly data: unknown;
+}
 
 export interface RuleOptions {
   /** Statuses that count as success; 200 and 201 unless an operation says otherwise. */
@@ -16,7 +21,7 @@ export interface RuleOptions {
  */
 export function runRepositoryRule<T>(
   apiName: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<RawAnswer>,
   parse: (json: Json) => T,
   options: RuleOptions = {},
 ): Promise<DataState<T>> {
@@ -26,7 +31,7 @@ export function runRepositoryRule<T>(
 /** The same rule for the answers whose success body is a top-level array of objects. */
 export function runArrayRepositoryRule<T>(
   apiName: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<RawAnswer>,
   parse: (items: Json[]) => T,
   options: RuleOptions = {},
 ): Promise<DataState<T>> {
@@ -40,7 +45,7 @@ function asObjectArray(data: unknown): Json[] {
 
 async function runRule<T>(
   apiName: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<RawAnswer>,
   parse: (data: unknown) => T,
   options: RuleOptions,
 ): Promise<DataState<T>> {

@@ -116,6 +116,8 @@ const paths: Record<string, string[]> = {
   60095: [circle(12, 12, 8.5), 'M12 11v5.5', 'M12 7.6v.4'],
   // about the developer
   59866: ['M8.5 7.5L4 12l4.5 4.5', 'M15.5 7.5L20 12l-4.5 4.5', 'M13.5 5l-3 14'],
+  // log out: a door with an arrow leaving it
+  60137: ['M10 4.5H6.5c-.8 0-1.5.7-1.5 1.5v12c0 .8.7 1.5 1.5 1.5H10', 'M14.5 8l4 4-4 4', 'M18.5 12H9.5'],
   // version
   60327: ['M7 3.5h10v17H7z', 'M11 17.5h2'],
   // transactions

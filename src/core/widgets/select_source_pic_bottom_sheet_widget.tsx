@@ -1,8 +1,10 @@
 /**
- * The content of the picture-source sheet: camera or gallery, then cropping. The picked file
- * goes to `onPicked` (the profile editor sends it for upload) only while the sheet is open.
+ * The content of the picture-source sheet: camera or gallery, then cropping. While the sheet is
+ * open the picked file goes for upload (the profile bloc's `ImageUploadEvent`), or to `onPicked`
+ * when one is given, and the sheet closes.
  */
 import { useRef } from 'react';
+import { useOptionalInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { FileUploadParams } from '#/core/params/profile_params';
@@ -12,6 +14,7 @@ import type { PictureSource } from '#/core/utils/pictures/picture-picker-port';
 import { sh, sw } from '#/core/utils/screen_scale';
 import { AppIcon } from './app_icon';
 import { NotificationListenerWidget } from './decorations';
+import { PictureUploadLink } from './picture_upload_link';
 import { RTLText } from './rtl_text';
 import './widgets.css';
 
@@ -21,11 +24,13 @@ export const galleryChoiceText = 'انتخاب از گالری';
 type Props = {
   /** The upload kind ("profile"). */
   kind: string;
-  onPicked: (params: FileUploadParams) => void;
+  onPicked?: (params: FileUploadParams) => void;
 };
 
 export function SelectSourcePicBottomSheetWidget({ kind, onPicked }: Props) {
   const nav = useNavigation();
+  const link = useOptionalInstance(PictureUploadLink);
+  const hand = onPicked ?? ((params: FileUploadParams) => link?.upload(params));
   const picking = useRef(false);
 
   const choose = async (source: PictureSource) => {
@@ -35,7 +40,7 @@ export function SelectSourcePicBottomSheetWidget({ kind, onPicked }: Props) {
     try {
       const file = await PickImage.pick(source, nav);
       if (!nav.isOpen()) return;
-      if (file) onPicked(new FileUploadParams({ file, type: kind }));
+      if (file) hand(new FileUploadParams({ file, type: kind }));
       nav.pop();
     } finally {
       picking.current = false;

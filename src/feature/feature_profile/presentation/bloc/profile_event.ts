@@ -1,4 +1,4 @@
-import type { EditUserParams } from '#/core/params/profile_params';
+import type { EditUserParams, FileUploadParams } from '#/core/params/profile_params';
 
 export abstract class ProfileEvent {}
 
@@ -7,6 +7,16 @@ export class EditUserEvent extends ProfileEvent {
     super();
   }
 }
+
+/** A picked and cropped picture to store on the server. */
+export class ImageUploadEvent extends ProfileEvent {
+  constructor(readonly fileUploadParams: FileUploadParams) {
+    super();
+  }
+}
+
+/** Asks for the passengers whom this passenger has invited. */
+export class ReferralUserEvent extends ProfileEvent {}
 
 /** Asks the server to credit the referral of the signed-in passenger. */
 export class SetReferralUserEvent extends ProfileEvent {}

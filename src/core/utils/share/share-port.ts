@@ -1,0 +1,4 @@
+/** Hands a text to the platform's share sheet. */
+export interface SharePort {
+  share(text: string): Promise<void>;
+}
