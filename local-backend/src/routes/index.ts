@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
+import { registerDiscountRoutes } from './discount';
 import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
@@ -18,4 +19,5 @@ export function registerRoutes(ctx: BackendContext): void {
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
   registerFinanceRoutes(ctx);
+  registerDiscountRoutes(ctx);
 }
