@@ -11,6 +11,9 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { TimeArriveCubit } from '#/core/cubits/time_arrive_cubit';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { Registry } from '#/core/locator/registry';
+import { AppLifecycle } from '#/core/utils/app_lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/app_lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/app_lifecycle/app-lifecycle.capacitor';
 import { createBrowserCacheManager } from '#/core/utils/cache/browser_cache';
 import { DefaultCacheManager } from '#/core/utils/cache/cache_manager';
 import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
@@ -127,6 +130,7 @@ export async function setupLocator(): Promise<void> {
     new NavigationService(native ? systemBackCapacitor : systemBackBrowser),
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
