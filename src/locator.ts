@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -126,6 +129,7 @@ export async function setupLocator(): Promise<void> {
     new NavigationService(native ? systemBackCapacitor : systemBackBrowser),
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
