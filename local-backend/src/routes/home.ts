@@ -7,6 +7,7 @@ import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
+import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
 
@@ -198,6 +199,11 @@ function priceOf(
   };
 }
 
+/** A checked discount code sent with the calculation takes its share off the matching service. */
+function withDiscount(price: ReturnType<typeof priceOf>, code: unknown, serviceId: string) {
+  return { ...price, discountPrice: discountPriceFor(code, serviceId, price.totalPrice) };
+}
+
 function fullName(passenger: Passenger): string {
   return `${passenger.name} ${passenger.family}`.trim();
 }
@@ -302,14 +308,15 @@ function driversNear(ctx: BackendContext, near: Point): Driver[] {
 
 export function registerHomeRoutes(ctx: BackendContext): void {
   ctx.app.post('/logistics/request/calculate', async (request, reply) => {
-    const route = routeOf(bodyOf(request));
+    const b = bodyOf(request);
+    const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
     const dir = direction(route);
     return {
       status: true,
       message: [],
       data: home.services.map((service) => ({
-        priceInfo: priceOf(service, route, dir),
+        priceInfo: withDiscount(priceOf(service, route, dir), b.discount, service.id),
         directionResponse: dir,
         serviceTitle: service.title,
         serviceId: service.id,
