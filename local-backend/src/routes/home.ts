@@ -341,6 +341,12 @@ export function registerHomeRoutes(ctx: BackendContext): void {
       : new Date(Date.now() + seconds * 1000).toISOString();
     const record = requestRecord(ctx, passenger, service, route, expireAt);
     record.additionalInfo.discount = text(b.discount);
+    // An order for somebody else keeps who rides, as typed.
+    if (b.another === true) {
+      record.additionalInfo.another = true;
+      record.additionalInfo.anotherName = text(b.anotherName);
+      record.additionalInfo.anotherMobile = text(b.anotherMobile);
+    }
     requestsOf(ctx, passenger).push(record);
     // A ride now waits for a driver: the status endpoint reports it until it is taken, cancelled or expired.
     if (!reserve) passenger.status = { ...passenger.status, request: record.id, expireAt };
