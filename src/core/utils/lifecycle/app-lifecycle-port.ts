@@ -1,5 +1,5 @@
 /** The application's return to the foreground. */
 export interface AppLifecyclePort {
-  /** Calls the handler each time the application is resumed; returns the unsubscribe. */
-  onResume(handler: () => void): () => void;
+  /** Calls `listener` each time the application is resumed; the returned function stops it. */
+  onResume(listener: () => void): () => void;
 }

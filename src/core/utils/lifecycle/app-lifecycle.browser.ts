@@ -1,20 +1,12 @@
 import type { AppLifecyclePort } from './app-lifecycle-port';
 
-/**
- * Browser: the tab becoming visible again, or the "resume" document event that the Android shell
- * fires (development tools and browser tests dispatch it).
- */
+/** In the browser a page shown again (tab back in front) counts as resumed. */
 export const appLifecycleBrowser = {
-  onResume(handler: () => void): () => void {
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') handler();
+  onResume(listener: () => void): () => void {
+    const onChange = () => {
+      if (document.visibilityState === 'visible') listener();
     };
-    const onResume = () => handler();
-    document.addEventListener('visibilitychange', onVisibility);
-    document.addEventListener('resume', onResume);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      document.removeEventListener('resume', onResume);
-    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
   },
 } satisfies AppLifecyclePort;

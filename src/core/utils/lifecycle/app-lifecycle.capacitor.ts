@@ -2,10 +2,16 @@ import { App } from '@capacitor/app';
 import type { AppLifecyclePort } from './app-lifecycle-port';
 
 export const appLifecycleCapacitor = {
-  onResume(handler: () => void): () => void {
-    const pending = App.addListener('resume', () => handler());
+  onResume(listener: () => void): () => void {
+    let stopped = false;
+    let remove: (() => void) | undefined;
+    App.addListener('resume', listener).then((handle) => {
+      if (stopped) void handle.remove();
+      else remove = () => void handle.remove();
+    });
     return () => {
-      void pending.then((listener) => listener.remove());
+      stopped = true;
+      remove?.();
     };
   },
 } satisfies AppLifecyclePort;

@@ -1,23 +1,15 @@
-/** Pages that refresh when the application comes back to the foreground listen here. */
-import { useEffect, useRef } from 'react';
-import { appLifecycleBrowser } from './app-lifecycle.browser';
+/** The one way pages hear that the application came back to the foreground. */
 import type { AppLifecyclePort } from './app-lifecycle-port';
 
-let port: AppLifecyclePort = appLifecycleBrowser;
+let port: AppLifecyclePort | undefined;
 
 export const AppLifecycle = {
   /** Chosen once by the locator. */
   use(chosen: AppLifecyclePort): void {
     port = chosen;
   },
-  onResume(handler: () => void): () => void {
-    return port.onResume(handler);
+
+  onResume(listener: () => void): () => void {
+    return port ? port.onResume(listener) : () => {};
   },
 };
-
-/** Runs the latest `onResume` each time the application is resumed, while the component is mounted. */
-export function useAppResumed(onResume: () => void): void {
-  const latest = useRef(onResume);
-  latest.current = onResume;
-  useEffect(() => AppLifecycle.onResume(() => latest.current()), []);
-}
