@@ -11,15 +11,15 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { TimeArriveCubit } from '#/core/cubits/time_arrive_cubit';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { Registry } from '#/core/locator/registry';
-import { AppLifecycle } from '#/core/utils/app_lifecycle/app_lifecycle';
-import { appLifecycleBrowser } from '#/core/utils/app_lifecycle/app-lifecycle.browser';
-import { appLifecycleCapacitor } from '#/core/utils/app_lifecycle/app-lifecycle.capacitor';
 import { createBrowserCacheManager } from '#/core/utils/cache/browser_cache';
 import { DefaultCacheManager } from '#/core/utils/cache/cache_manager';
 import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -53,6 +53,7 @@ import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '#/feature/feature_address/data/repository/address_repository_impl';
@@ -64,6 +65,7 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
 import { ApiProviderFeatureDiscount } from '#/feature/feature_discount/data/data_source/api_provider_feature_discount';
 import { DiscountImpl } from '#/feature/feature_discount/data/repository/discount_impl';
 import { DiscountRepository } from '#/feature/feature_discount/domain/repository/discount_repository';
@@ -108,6 +110,20 @@ import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cas
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
+import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
+import { TripRepositoryImpl } from '#/feature/feature_trip/data/repository/trip_repository_impl';
+import { TripRepository } from '#/feature/feature_trip/domain/repository/trip_repository';
+import { ChangePaymentTypeUseCase } from '#/feature/feature_trip/domain/use_cases/change_payment_type_usecase';
+import { ChangeStatusUseCase } from '#/feature/feature_trip/domain/use_cases/change_status_usecase';
+import { ChatTripUseCase } from '#/feature/feature_trip/domain/use_cases/chat_trip_usecase';
+import { GetTripItemUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_item_usecase';
+import { GetTripListUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_list_usecase';
+import { RateOptionUseCase } from '#/feature/feature_trip/domain/use_cases/rate_option_usecase';
+import { SendMessageTripUseCase } from '#/feature/feature_trip/domain/use_cases/send_message_trip_usecase';
+import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate_usecase';
+import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
+import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
+import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 
 export const locator = new Registry();
 
@@ -163,6 +179,7 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureAddress, new ApiProviderFeatureAddress(dio));
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
+  locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
   locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
   locator.register(ApiProviderFeatureDiscount, new ApiProviderFeatureDiscount(dio));
 
@@ -171,6 +188,7 @@ export async function setupLocator(): Promise<void> {
   locator.register(ProfileRepository, new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
+  locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
   locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
   locator.register(DiscountRepository, new DiscountImpl(locator.get(ApiProviderFeatureDiscount)));
 
@@ -198,6 +216,16 @@ export async function setupLocator(): Promise<void> {
   locator.register(RequestListUseCase, new RequestListUseCase(locator.get(HomeRepository)));
   locator.register(DriverLocationUseCase, new DriverLocationUseCase(locator.get(HomeRepository)));
   locator.register(LoadUseCase, new LoadUseCase(locator.get(HomeRepository)));
+  locator.register(GetTripListUseCase, new GetTripListUseCase(locator.get(TripRepository)));
+  locator.register(GetTripItemUseCase, new GetTripItemUseCase(locator.get(TripRepository)));
+  locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(locator.get(TripRepository)));
+  locator.register(ChangePaymentTypeUseCase, new ChangePaymentTypeUseCase(locator.get(TripRepository)));
+  locator.register(SetRateUseCase, new SetRateUseCase(locator.get(TripRepository)));
+  locator.register(RateOptionUseCase, new RateOptionUseCase(locator.get(TripRepository)));
+  locator.register(UpdateTripUseCase, new UpdateTripUseCase(locator.get(TripRepository)));
+  locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
+  locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
+  locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
   locator.register(UserWalletUseCase, new UserWalletUseCase(locator.get(FinanceRepository)));
   locator.register(GateWayListUseCase, new GateWayListUseCase(locator.get(FinanceRepository)));
   locator.register(SetPaymentUseCase, new SetPaymentUseCase(locator.get(FinanceRepository)));
@@ -248,6 +276,21 @@ export async function setupLocator(): Promise<void> {
     }),
   );
   locator.register(
+    TripBloc,
+    new TripBloc({
+      getTripListUseCase: locator.get(GetTripListUseCase),
+      getTripItemUseCase: locator.get(GetTripItemUseCase),
+      changeStatusUseCase: locator.get(ChangeStatusUseCase),
+      changePaymentTypeUseCase: locator.get(ChangePaymentTypeUseCase),
+      setRateUseCase: locator.get(SetRateUseCase),
+      rateOptionUseCase: locator.get(RateOptionUseCase),
+      updateTripUseCase: locator.get(UpdateTripUseCase),
+      chatTripUseCase: locator.get(ChatTripUseCase),
+      sendMessageTripUseCase: locator.get(SendMessageTripUseCase),
+      sliderUseCase: locator.get(SliderUseCase),
+    }),
+  );
+  locator.register(
     FinanceBloc,
     new FinanceBloc({
       gateWayListUseCase: locator.get(GateWayListUseCase),
@@ -266,4 +309,6 @@ export async function setupLocator(): Promise<void> {
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
+  // Core's route elements open the address feature's place picker through this.
+  locator.register(PlacePickerLink, new ChangeLocationLink());
 }

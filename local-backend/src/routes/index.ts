@@ -8,6 +8,8 @@ import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerTileRoutes } from './tiles';
+import { registerTripRoutes } from './trip';
+import { registerTripHistoryRoutes } from './trip_history';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
 export function registerRoutes(ctx: BackendContext): void {
@@ -18,6 +20,8 @@ export function registerRoutes(ctx: BackendContext): void {
   registerProfileRoutes(ctx);
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
+  registerTripHistoryRoutes(ctx);
+  registerTripRoutes(ctx);
   registerFinanceRoutes(ctx);
   registerDiscountRoutes(ctx);
 }

@@ -8,7 +8,7 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { LocationParams } from '#/core/params/location_params';
-import { useOnResume } from '#/core/utils/app_lifecycle/app_lifecycle';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { titleWallet } from '#/core/utils/masked_text';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
@@ -51,7 +51,7 @@ export function FinanceHarnessPage() {
     finance.add(new UserWalletEvent());
     if (new URLSearchParams(location.search).get('gateways') !== '0') finance.add(new GateWayListEvent());
   }, [finance]);
-  useOnResume(() => finance.add(new UserWalletEvent()));
+  useEffect(() => AppLifecycle.onResume(() => void finance.add(new UserWalletEvent())), [finance]);
   useBlocListener(
     finance,
     (next: FinanceState) => {
