@@ -18,10 +18,12 @@ import { openGiftCartSheet } from '#/feature/feature_discount/presentation/widge
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { GateWayListEvent, UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
 import type { FinanceState } from '#/feature/feature_finance/presentation/bloc/finance_state';
+import { openSelectPayTypeScreen } from '#/feature/feature_finance/presentation/pages/select_payment_type_screen';
 import { TransactionScreen } from '#/feature/feature_finance/presentation/pages/transaction_screen';
 import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { CalculateServiceEvent } from '#/feature/feature_home/presentation/bloc/home_event';
+import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 
 const place = (location: [number, number]) =>
   new LocationParams({
@@ -42,7 +44,14 @@ export function FinanceHarnessPage() {
   const balance = useBlocSelector(wallet, (amount) => amount);
   const prices = useBlocSelector(home, (s) => s.newCalculateServiceStatus);
   const discount = useBlocSelector(form, (f) => f.discount);
+  const trip = useInstance(TripBloc);
+  const tripPayment = useBlocSelector(trip, (s) =>
+    s.newGetTripItemStatus.isCompleted
+      ? s.newGetTripItemStatus.data?.data[0]?.additionalInfo.paymentType
+      : undefined,
+  );
   const started = useRef(false);
+  const query = new URLSearchParams(location.search);
 
   // As the home page does: the wallet and the gateways on start, the wallet again on every return.
   useEffect(() => {
@@ -89,7 +98,17 @@ export function FinanceHarnessPage() {
             {button('هدیه', () => openGiftCartSheet(nav))}
             {button('محاسبه قیمت', calculate)}
             {button('تنظیمات تخفیف', () => openDiscountCodeSheet(nav))}
+            {button('پرداخت سفر', () =>
+              openSelectPayTypeScreen(nav, {
+                price: Number(query.get('price') ?? 0),
+                paymentType: Number(query.get('paymentType') ?? 1),
+                tripId: query.get('trip') ?? '',
+              }),
+            )}
           </div>
+          <p>
+            پرداخت سفر: <span data-testid="trip-payment">{tripPayment ?? ''}</span>
+          </p>
           <p>
             کد سفارش: <span data-testid="form-discount">{discount ?? ''}</span>
           </p>
