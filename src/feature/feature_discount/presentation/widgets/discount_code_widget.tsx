@@ -140,6 +140,7 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
       <ButtonItemWidget
         type={1}
         margin="8px 0 0 0"
+        width="100%"
         text={disc === '' ? 'اعمال' : 'حذف'}
         onTap={disc === '' ? onCheck : onRemove}
       />

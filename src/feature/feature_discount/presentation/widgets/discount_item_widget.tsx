@@ -41,7 +41,7 @@ function Notch({ side }: { side: 'left' | 'right' }) {
         height: '28px',
         flexShrink: 0,
         boxSizing: 'border-box',
-        background: schemeVar.background,
+        background: schemeVar.surface,
         borderRadius: round,
         borderTop: border,
         borderBottom: border,

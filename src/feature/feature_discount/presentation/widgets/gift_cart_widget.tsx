@@ -107,7 +107,14 @@ export function GiftCartWidget({ onClose }: Props = {}) {
           style={{ ...regularTextStyle(schemeVar.error, { fontSize: 10 }), marginTop: '4px' }}
         />
       )}
-      <ButtonItemWidget type={1} margin="8px 0 0 0" text="اعمال" loading={gift.isLoading} onTap={redeem} />
+      <ButtonItemWidget
+        type={1}
+        margin="8px 0 0 0"
+        width="100%"
+        text="اعمال"
+        loading={gift.isLoading}
+        onTap={redeem}
+      />
     </div>
   );
 }
@@ -135,7 +142,7 @@ function GiftDialog({ price, onClose }: { price: number | undefined; onClose: ()
           style={{ ...boldTextStyle(schemeVar.onSurface), margin: '16px 0' }}
         />
         <div style={{ width: '100%' }}>
-          <ButtonItemWidget type={1} margin={0} text="مشاهده تراکنش ها" onTap={onTransactions} />
+          <ButtonItemWidget type={1} margin={0} width="100%" text="مشاهده تراکنش ها" onTap={onTransactions} />
         </div>
       </div>
     </DialogBox>

@@ -5,6 +5,7 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { boxMarginConstants } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
@@ -289,6 +290,7 @@ export function SelectPayTypeScreen({ price, paymentType, tripId }: Props) {
           type={1}
           text={selected === creditPayment && short ? 'پرداخت' : 'تایید'}
           loading={changing || change.busy}
+          margin={boxMarginConstants()}
           onTap={onConfirm}
         />
       </div>
@@ -365,7 +367,9 @@ function PriceRow({ label, amount }: { label: string; amount: number }) {
       }}
     >
       <RTLText text={label} textDirection="rtl" style={regularTextStyle(schemeVar.outline)} />
-      <ShowPriceWidget price={String(amount)} />
+      <div dir="ltr">
+        <ShowPriceWidget price={String(amount)} />
+      </div>
     </div>
   );
 }

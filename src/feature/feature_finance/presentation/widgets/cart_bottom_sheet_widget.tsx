@@ -175,7 +175,7 @@ export function CartBottomSheetWidget({ onClose }: Props = {}) {
         onChoose={choose}
         onRetry={() => bloc.add(new GateWayListEvent())}
       />
-      <ButtonItemWidget text="پرداخت" type={enabled ? 1 : 2} margin="16px 0 0 0" onTap={pay} />
+      <ButtonItemWidget text="پرداخت" type={enabled ? 1 : 2} margin="16px 0 0 0" width="100%" onTap={pay} />
     </div>
   );
 }
