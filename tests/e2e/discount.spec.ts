@@ -157,3 +157,54 @@ test('a refused gift keeps the sheet with the message under the field', async ({
   expect((await backend.requests('discount/gift/verify'))[0]?.query).toEqual({ code: ' GIFT50 ' });
   await expect(page.getByTestId('balance')).toHaveText('125,000');
 });
+
+test('the sheet stores the code it checked and ignores the answer of a check it did not send', async ({
+  page,
+}) => {
+  await pricedServiceStep(page);
+  await backend.override({ path: 'discount/check', delayMs: 1200, count: 1 });
+  await page.getByRole('button', { name: 'تنظیمات تخفیف' }).click();
+  await sheet(page).getByRole('textbox').fill('off10');
+  await sheet(page).getByRole('button', { name: 'اعمال' }).click();
+  // Closed before the answer: a sheet opened meanwhile must not apply it.
+  await sheet(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'تنظیمات تخفیف' }).click();
+  await expect.poll(async () => (await backend.requests('discount/check')).length).toBe(1);
+  await page.waitForTimeout(1500);
+  await expect(sheet(page)).toHaveCount(1);
+  await expect(page.getByTestId('form-discount')).toHaveText('');
+  await expect(page.getByTestId('service-total')).toHaveCount(0);
+
+  // Its own check: the code sent is stored even when the field changed while it ran.
+  await backend.override({ path: 'discount/check', delayMs: 800, count: 1 });
+  await sheet(page).getByRole('textbox').fill('RIDE20');
+  await sheet(page).getByRole('button', { name: 'اعمال' }).click();
+  await sheet(page).getByRole('textbox').fill('RIDE2');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('form-discount')).toHaveText('RIDE20');
+});
+
+test('removal takes the code out of the order form even without a price list', async ({ page }) => {
+  await pricedServiceStep(page);
+  await page.getByRole('button', { name: 'تنظیمات تخفیف' }).click();
+  await sheet(page).getByRole('textbox').fill('off10');
+  await sheet(page).getByRole('button', { name: 'اعمال' }).click();
+  await expect(page.getByTestId('form-discount')).toHaveText('off10');
+  await backend.override({
+    path: 'logistics/request/calculate',
+    status: 500,
+    body: { message: 'خطا' },
+    count: 1,
+  });
+  await page.getByRole('button', { name: 'محاسبه قیمت' }).click();
+  await expect(page.getByTestId('service-row')).toHaveCount(0);
+  await page.getByRole('button', { name: 'تنظیمات تخفیف' }).click();
+  await sheet(page).getByRole('button', { name: 'حذف' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('form-discount')).toHaveText('');
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'محاسبه قیمت' }).click();
+  await expect(page.getByTestId('service-row')).toHaveCount(4);
+  expect((await backend.requests('logistics/request/calculate'))[0]?.body).toMatchObject({ discount: '' });
+});
