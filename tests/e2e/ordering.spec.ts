@@ -6,6 +6,7 @@ import {
   fixPosition,
   here,
   openHome,
+  resume,
   sent,
   shown,
   toServiceStep,
@@ -187,4 +188,82 @@ test('a typed hourly duration reads Persian digits', async ({ page }) => {
   await expect(home.locator('.service-row')).toHaveCount(4);
   const [calculation] = await sent('/logistics/request/calculate');
   expect(calculation?.body).toMatchObject({ disposal: true, stopTime: 150 });
+});
+
+test.describe('driver search', () => {
+  test('a tap only hints; a long press cancels and goes back to the service step', async ({ page }) => {
+    const home = await openHome(page);
+    await toServiceStep(home);
+    await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+    const search = shown(page, 'search-driver-screen');
+    const cancel = search.getByRole('button', { name: 'لغو درخواست' });
+    await cancel.click();
+    await expect(page.getByRole('alert')).toHaveText('برای لغو درخواست نگه دارید');
+    const removals = async () => (await sent('/logistics/request/*')).filter((r) => r.method === 'DELETE');
+    expect(await removals()).toHaveLength(0);
+
+    await cancel.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByRole('status')).toHaveText('درخواست با موفقیت لغو شد');
+    const [removal, ...more] = await removals();
+    expect(removal?.path).toMatch(/^\/logistics\/request\/[0-9a-f]{24}$/);
+    expect(more).toEqual([]);
+    await expect(home.locator('.service-row')).toHaveCount(4);
+    await expect(home.getByRole('button', { name: 'ثبت درخواست' })).toBeVisible();
+  });
+
+  test('at the expiry it asks the status once, then goes back to the service step with the order kept', async ({
+    page,
+  }) => {
+    await backend.scenario({ requestExpireSeconds: 2 });
+    const home = await openHome(page);
+    await toServiceStep(home);
+    await home.locator('.service-row').nth(2).click();
+    await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await expect(shown(page, 'search-driver-screen')).toBeVisible();
+    await backend.clearRequests();
+    await expect(page.getByText('متاسفانه هیچ راننده ای درخواست شمارا قبول نکرد')).toBeVisible({
+      timeout: 6000,
+    });
+    await expect(home.locator('.service-row').nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.locator('.leaflet-marker-icon', { hasText: 'مقصد' })).toHaveCount(1);
+    expect(await sent('/logistics/userStatus')).toHaveLength(1);
+    // A driver taking it now is too late: nothing opens.
+    expect((await acceptNow()).trips).toEqual([]);
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    await expect(page.locator('#trip-screen')).toHaveCount(0);
+  });
+
+  test('opened from the start with an expired request, it leaves for home', async ({ page }) => {
+    await backend.scenario({ userStatus: { request: 'request-7', expireAt: '2020-01-01T10:00:00.000Z' } });
+    await page.addInitScript(() => localStorage.setItem('secure.userToken', 'returning-passenger-token'));
+    await page.goto('/');
+    await expect(shown(page, 'search-driver-screen')).toBeVisible({ timeout: 10_000 });
+    await backend.scenario({ userStatus: {} });
+    await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByText('متاسفانه هیچ راننده ای درخواست شمارا قبول نکرد')).toBeVisible();
+    await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+  });
+
+  test('on resume after the request became a trip, the trip opens', async ({ page }) => {
+    const home = await openHome(page);
+    await toServiceStep(home);
+    await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+    const search = shown(page, 'search-driver-screen');
+    await expect(search).toBeVisible();
+    // Still pending: a resume keeps the page.
+    await resume(page);
+    await expect.poll(async () => (await sent('/logistics/userStatus')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(search).toBeVisible();
+    const submitted = (await sent('/logistics/request/submit'))[0];
+    expect(submitted).toBeDefined();
+    await backend.scenario({ userStatus: { trip: 'trip-9' } });
+    await resume(page);
+    await expect(shown(page, 'trip-screen').getByTestId('trip-id')).toHaveText('trip-9');
+    await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+  });
 });
