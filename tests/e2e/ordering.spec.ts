@@ -267,3 +267,36 @@ test.describe('driver search', () => {
     await expect(page.locator('.ion-page[id]')).toHaveCount(1);
   });
 });
+
+test('the wallet pill groups a negative balance in the error colour and asks again on resume', async ({
+  page,
+}) => {
+  await backend.override({
+    method: 'GET',
+    path: 'payment/wallet/',
+    body: { amount: -25000, blocked: 0, available: 0, walletId: 'w1' },
+  });
+  const home = await openHome(page, '-25,000');
+  const balance = home.getByTestId('wallet-balance');
+  const error = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--app-error'),
+  );
+  const colour = await balance.evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe(
+    await page.evaluate((c) => {
+      const probe = document.createElement('span');
+      probe.style.color = c.trim() || '#FF2626';
+      document.body.appendChild(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    }, error),
+  );
+  expect(await sent('/payment/wallet/')).toHaveLength(1);
+
+  await resume(page);
+  await expect.poll(async () => (await sent('/payment/wallet/')).length).toBe(2);
+
+  await home.getByTestId('wallet-pill').click();
+  await expect(page.locator('[data-overlay="sheet"]').getByText('افزایش موجودی').first()).toBeVisible();
+});
