@@ -235,6 +235,13 @@ test.describe('driver search', () => {
     await page.waitForTimeout(500);
     await expect(shown(page, 'home-screen')).toBeVisible();
     await expect(page.locator('#trip-screen')).toHaveCount(0);
+
+    // A new service step finds the old submit answer in the bloc, and does not act on it.
+    await home.getByRole('button', { name: 'بازگشت' }).click();
+    await home.getByRole('button', { name: 'تایید مقصد', exact: true }).click();
+    await expect(home.locator('.service-row')).toHaveCount(4);
+    await page.waitForTimeout(500);
+    await expect(page.locator('#search-driver-screen')).toHaveCount(0);
   });
 
   test('opened from the start with an expired request, it leaves for home', async ({ page }) => {
