@@ -56,6 +56,7 @@ import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
 import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
@@ -79,6 +80,14 @@ import { FaqRepositoryImpl } from '#/feature/feature_faq/data/repository/faq_rep
 import { FaqRepository } from '#/feature/feature_faq/domain/repository/faq_repository';
 import { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
 import { FaqBloc } from '#/feature/feature_faq/presentation/bloc/faq_bloc';
+import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
+import { ApiProviderFeatureDiscount } from '#/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountImpl } from '#/feature/feature_discount/data/repository/discount_impl';
+import { DiscountRepository } from '#/feature/feature_discount/domain/repository/discount_repository';
+import { CheckDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/check_discount_usecase';
+import { GetDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/get_discount_usecase';
+import { VerifyGiftUseCase } from '#/feature/feature_discount/domain/use_cases/verify_gift_usecase';
+import { DiscountBloc } from '#/feature/feature_discount/presentation/bloc/discount_bloc';
 import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
 import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
 import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
@@ -174,12 +183,12 @@ export async function setupLocator(): Promise<void> {
     new NavigationService(native ? systemBackCapacitor : systemBackBrowser),
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
   ShareText.use(native ? shareCapacitor : shareBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
-  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   NotificationInitialize.use({
     push: native ? pushCapacitor : pushBrowser,
     local: native ? localNotificationCapacitor : localNotificationBrowser,
@@ -216,6 +225,7 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureSuggestions, new ApiProviderFeatureSuggestions());
   locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
   locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
+  locator.register(ApiProviderFeatureDiscount, new ApiProviderFeatureDiscount(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
@@ -234,6 +244,7 @@ export async function setupLocator(): Promise<void> {
   locator.register(SuggestionsRepository, new SuggestionsRepositoryImpl());
   locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
   locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
+  locator.register(DiscountRepository, new DiscountImpl(locator.get(ApiProviderFeatureDiscount)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -285,6 +296,9 @@ export async function setupLocator(): Promise<void> {
   locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
   locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
   locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
+  locator.register(GetDiscountUseCase, new GetDiscountUseCase(locator.get(DiscountRepository)));
+  locator.register(CheckDiscountUseCase, new CheckDiscountUseCase(locator.get(DiscountRepository)));
+  locator.register(VerifyGiftUseCase, new VerifyGiftUseCase(locator.get(DiscountRepository)));
 
   // --- blocs ---
   locator.register(
@@ -372,8 +386,27 @@ export async function setupLocator(): Promise<void> {
       sliderUseCase: locator.get(SliderUseCase),
     }),
   );
+  locator.register(
+    FinanceBloc,
+    new FinanceBloc({
+      gateWayListUseCase: locator.get(GateWayListUseCase),
+      setPaymentUseCase: locator.get(SetPaymentUseCase),
+      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
+      userWalletUseCase: locator.get(UserWalletUseCase),
+    }),
+  );
+  locator.register(
+    DiscountBloc,
+    new DiscountBloc({
+      checkDiscountUseCase: locator.get(CheckDiscountUseCase),
+      getDiscountUseCase: locator.get(GetDiscountUseCase),
+      verifyGiftUseCase: locator.get(VerifyGiftUseCase),
+    }),
+  );
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
   // The picture-source sheet is core too: its picks go to the profile upload through this.
   locator.register(PictureUploadLink, new BlocPictureUploadLink(locator.get(ProfileBloc)));
+  // Core's route elements open the address feature's place picker through this.
+  locator.register(PlacePickerLink, new ChangeLocationLink());
 }

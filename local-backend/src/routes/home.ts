@@ -8,6 +8,7 @@ import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthori
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
 import { createTripFromRequest } from '../trip_store';
+import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
 
@@ -203,6 +204,11 @@ function priceOf(
   };
 }
 
+/** A checked discount code sent with the calculation takes its share off the matching service. */
+function withDiscount(price: ReturnType<typeof priceOf>, code: unknown, serviceId: string) {
+  return { ...price, discountPrice: discountPriceFor(code, serviceId, price.totalPrice) };
+}
+
 function fullName(passenger: Passenger): string {
   return `${passenger.name} ${passenger.family}`.trim();
 }
@@ -377,14 +383,15 @@ export function registerHomeRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.post('/logistics/request/calculate', async (request, reply) => {
-    const route = routeOf(bodyOf(request));
+    const b = bodyOf(request);
+    const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
     const dir = direction(route);
     return {
       status: true,
       message: [],
       data: home.services.map((service) => ({
-        priceInfo: priceOf(service, route, dir),
+        priceInfo: withDiscount(priceOf(service, route, dir), b.discount, service.id),
         directionResponse: dir,
         serviceTitle: service.title,
         serviceId: service.id,
@@ -409,6 +416,12 @@ export function registerHomeRoutes(ctx: BackendContext): void {
       : new Date(Date.now() + seconds * 1000).toISOString();
     const record = requestRecord(ctx, passenger, service, route, expireAt);
     record.additionalInfo.discount = text(b.discount);
+    // An order for somebody else keeps who rides, as typed.
+    if (b.another === true) {
+      record.additionalInfo.another = true;
+      record.additionalInfo.anotherName = text(b.anotherName);
+      record.additionalInfo.anotherMobile = text(b.anotherMobile);
+    }
     requestsOf(ctx, passenger).push(record);
     // A ride now waits for a driver: the status endpoint reports it until it is taken, cancelled or expired.
     if (!reserve) {

@@ -3,6 +3,7 @@ import { registerAboutRoutes } from './about';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerFaqRoutes } from './faq';
+import { registerDiscountRoutes } from './discount';
 import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
@@ -30,4 +31,5 @@ export function registerRoutes(ctx: BackendContext): void {
   registerFinanceRoutes(ctx);
   registerTripHistoryRoutes(ctx);
   registerTripRoutes(ctx);
+  registerDiscountRoutes(ctx);
 }

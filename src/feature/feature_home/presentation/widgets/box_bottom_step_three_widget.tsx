@@ -121,7 +121,7 @@ export function BoxBottomStepThreeWidget() {
   const onClickAnother = () => {
     const sheet = BottomSheetItem.bottomSheet(
       <RegisterAnotherWidget
-        onConfirm={(name, phone) => {
+        onSubmit={(name, phone) => {
           guard.run(() => {
             submitRequestCubit.updateServiceDetails({
               anotherMobile: phone,
