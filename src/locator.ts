@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -63,6 +66,14 @@ import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
+import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
+import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
+import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
+import { GateWayListUseCase } from '#/feature/feature_finance/domain/use_cases/gateway_list_usecase';
+import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/set_payment_usecase';
+import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
+import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
+import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -92,6 +103,20 @@ import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cas
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
+import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
+import { TripRepositoryImpl } from '#/feature/feature_trip/data/repository/trip_repository_impl';
+import { TripRepository } from '#/feature/feature_trip/domain/repository/trip_repository';
+import { ChangePaymentTypeUseCase } from '#/feature/feature_trip/domain/use_cases/change_payment_type_usecase';
+import { ChangeStatusUseCase } from '#/feature/feature_trip/domain/use_cases/change_status_usecase';
+import { ChatTripUseCase } from '#/feature/feature_trip/domain/use_cases/chat_trip_usecase';
+import { GetTripItemUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_item_usecase';
+import { GetTripListUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_list_usecase';
+import { RateOptionUseCase } from '#/feature/feature_trip/domain/use_cases/rate_option_usecase';
+import { SendMessageTripUseCase } from '#/feature/feature_trip/domain/use_cases/send_message_trip_usecase';
+import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate_usecase';
+import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
+import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
+import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 
 export const locator = new Registry();
 
@@ -118,6 +143,7 @@ export async function setupLocator(): Promise<void> {
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   NotificationInitialize.use({
     push: native ? pushCapacitor : pushBrowser,
     local: native ? localNotificationCapacitor : localNotificationBrowser,
@@ -146,12 +172,16 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureAddress, new ApiProviderFeatureAddress(dio));
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
+  locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
+  locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
   locator.register(ProfileRepository, new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
+  locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
+  locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -177,6 +207,20 @@ export async function setupLocator(): Promise<void> {
   locator.register(RequestListUseCase, new RequestListUseCase(locator.get(HomeRepository)));
   locator.register(DriverLocationUseCase, new DriverLocationUseCase(locator.get(HomeRepository)));
   locator.register(LoadUseCase, new LoadUseCase(locator.get(HomeRepository)));
+  locator.register(UserWalletUseCase, new UserWalletUseCase(locator.get(FinanceRepository)));
+  locator.register(GateWayListUseCase, new GateWayListUseCase(locator.get(FinanceRepository)));
+  locator.register(SetPaymentUseCase, new SetPaymentUseCase(locator.get(FinanceRepository)));
+  locator.register(UserTransactionsUseCase, new UserTransactionsUseCase(locator.get(FinanceRepository)));
+  locator.register(GetTripListUseCase, new GetTripListUseCase(locator.get(TripRepository)));
+  locator.register(GetTripItemUseCase, new GetTripItemUseCase(locator.get(TripRepository)));
+  locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(locator.get(TripRepository)));
+  locator.register(ChangePaymentTypeUseCase, new ChangePaymentTypeUseCase(locator.get(TripRepository)));
+  locator.register(SetRateUseCase, new SetRateUseCase(locator.get(TripRepository)));
+  locator.register(RateOptionUseCase, new RateOptionUseCase(locator.get(TripRepository)));
+  locator.register(UpdateTripUseCase, new UpdateTripUseCase(locator.get(TripRepository)));
+  locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
+  locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
+  locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
 
   // --- blocs ---
   locator.register(
@@ -217,6 +261,30 @@ export async function setupLocator(): Promise<void> {
       requestListUseCase: locator.get(RequestListUseCase),
       driverLocationUseCase: locator.get(DriverLocationUseCase),
       loadUseCase: locator.get(LoadUseCase),
+    }),
+  );
+  locator.register(
+    FinanceBloc,
+    new FinanceBloc({
+      gateWayListUseCase: locator.get(GateWayListUseCase),
+      setPaymentUseCase: locator.get(SetPaymentUseCase),
+      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
+      userWalletUseCase: locator.get(UserWalletUseCase),
+    }),
+  );
+  locator.register(
+    TripBloc,
+    new TripBloc({
+      getTripListUseCase: locator.get(GetTripListUseCase),
+      getTripItemUseCase: locator.get(GetTripItemUseCase),
+      changeStatusUseCase: locator.get(ChangeStatusUseCase),
+      changePaymentTypeUseCase: locator.get(ChangePaymentTypeUseCase),
+      setRateUseCase: locator.get(SetRateUseCase),
+      rateOptionUseCase: locator.get(RateOptionUseCase),
+      updateTripUseCase: locator.get(UpdateTripUseCase),
+      chatTripUseCase: locator.get(ChatTripUseCase),
+      sendMessageTripUseCase: locator.get(SendMessageTripUseCase),
+      sliderUseCase: locator.get(SliderUseCase),
     }),
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.

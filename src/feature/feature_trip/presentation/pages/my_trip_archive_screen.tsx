@@ -1,17 +1,19 @@
-/** Stand-in for the trip history until the trip feature brings it: shows the tab it was opened on. */
+/** Stand-in for the trip history until the trip history feature brings it. */
 import { IonContent, IonPage } from '@ionic/react';
-import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 
-const tabs = ['انجام شده', 'رزرو شده', 'لغو شده'];
+type Props = {
+  /** The tab shown first: 0 done, 1 reserved, 2 cancelled. */
+  index: number;
+};
 
-export function MyTripArchiveScreen({ tab }: { tab: number }) {
+export function MyTripArchiveScreen({ index }: Props) {
   return (
     <IonPage id="my-trip-archive-screen">
-      <AppBarWidget title="سفرهای من" showRight />
       <IonContent>
-        <p dir="rtl" data-testid="archive-tab" style={{ padding: 16 }}>
-          {tabs[tab] ?? ''}
-        </p>
+        <div dir="rtl" style={{ padding: 16 }}>
+          <h1 style={{ fontSize: 18 }}>سفرهای من</h1>
+          <p data-testid="archive-tab">{index}</p>
+        </div>
       </IonContent>
     </IonPage>
   );
