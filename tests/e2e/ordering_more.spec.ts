@@ -123,3 +123,50 @@ test('a moment already past is refused and nothing changes; closing the calendar
   await expect(box.getByTestId('reserve-time-label')).toHaveText('00:00');
   await expect(box.getByTestId('reserve-date-label')).toHaveText('امروز');
 });
+
+test('a saved place chip moves the home map there, and it becomes the origin', async ({ page }) => {
+  const home = await openHome(page);
+  const chip = home.getByTestId('saved-place-chips').getByRole('button', { name: 'محل کار' });
+  await expect(chip).toBeVisible();
+  await backend.clearRequests();
+  await chip.click();
+  await expect
+    .poll(async () => (await sent('/map/reverse')).map((r) => (r.body as { lat: string }).lat))
+    .toContain('35.7577');
+  await toServiceStep(home);
+  const [calculate] = await sent('/logistics/request/calculate');
+  const location = (calculate?.body as { origin: { location: number[] } }).origin.location;
+  expect(location[0]).toBeCloseTo(35.7577, 4);
+  expect(location[1]).toBeCloseTo(51.4085, 4);
+});
+
+test('trip options on the home page: a second destination and a stop reach the prices and the map', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await toServiceStep(home);
+  await home.getByRole('button', { name: 'گزینه های سفر' }).click();
+  const sheet = page.locator('.app-sheet');
+  await sheet.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
+  const picker = shown(page, 'change-location-screen');
+  await expect(picker.getByRole('button', { name: 'تایید آدرس' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await picker.getByRole('button', { name: 'تایید آدرس' }).dblclick();
+  await expect(picker).toHaveCount(0);
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(sheet.getByText(/^مقصد دوم : /)).toBeVisible();
+  await sheet.getByRole('button', { name: 'افزودن توقف' }).click();
+  await backend.clearRequests();
+  await sheet.getByRole('button', { name: 'اعمال تغییرات' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await sent('/logistics/request/calculate')).length).toBe(1);
+  const [calculate] = await sent('/logistics/request/calculate');
+  const body = calculate?.body as { destination: unknown[]; stopTime: number; return: boolean };
+  expect([body.destination.length, body.stopTime, body.return]).toEqual([2, 5, false]);
+  const pane = page.locator('.leaflet-marker-pane');
+  await expect(pane.getByText('مقصد اول')).toHaveCount(1);
+  await expect(pane.getByText('مقصد دوم')).toHaveCount(1);
+  await expect(home.locator('.service-row').first()).toBeVisible();
+});

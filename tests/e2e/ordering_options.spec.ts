@@ -46,7 +46,11 @@ async function openOptions(page: Page) {
 
 /** Drags the picker's map by (dx, dy) pixels and waits for the address of the new point. */
 async function dragMap(page: Page, picker: Locator, dx: number, dy: number) {
+  // Let the opening move and its address request settle first.
+  await page.waitForTimeout(1000);
+  await addressArrived(picker);
   const asked = (await logged('/map/reverse')).length;
+  const before = await page.evaluate(() => window.optionsHarness.mapCubit.state.currentLocation);
   const box = (await picker.locator('.leaflet-container').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
@@ -56,6 +60,7 @@ async function dragMap(page: Page, picker: Locator, dx: number, dy: number) {
   await page.mouse.up();
   await expect.poll(async () => (await logged('/map/reverse')).length).toBeGreaterThan(asked);
   await addressArrived(picker);
+  expect(await page.evaluate(() => window.optionsHarness.mapCubit.state.currentLocation)).not.toEqual(before);
 }
 
 test.describe('trip options', () => {
