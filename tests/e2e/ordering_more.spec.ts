@@ -135,7 +135,7 @@ test('a saved place chip moves the home map there, and it becomes the origin', a
     .toContain('35.7577');
   await toServiceStep(home);
   const [calculate] = await sent('/logistics/request/calculate');
-  const location = (calculate?.body as { origin: { location: number[] } }).origin.location;
+  const location = (calculate!.body as { origin: { location: number[] } }).origin.location;
   expect(location[0]).toBeCloseTo(35.7577, 4);
   expect(location[1]).toBeCloseTo(51.4085, 4);
 });
@@ -163,7 +163,7 @@ test('trip options on the home page: a second destination and a stop reach the p
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await sent('/logistics/request/calculate')).length).toBe(1);
   const [calculate] = await sent('/logistics/request/calculate');
-  const body = calculate?.body as { destination: unknown[]; stopTime: number; return: boolean };
+  const body = calculate!.body as { destination: unknown[]; stopTime: number; return: boolean };
   expect([body.destination.length, body.stopTime, body.return]).toEqual([2, 5, false]);
   const pane = page.locator('.leaflet-marker-pane');
   await expect(pane.getByText('مقصد اول')).toHaveCount(1);
