@@ -156,6 +156,20 @@ test.describe('trip options', () => {
     expect((calculate!.body.origin as { location: number[] }).location).toEqual(point);
   });
 
+  test('back within the wait after a confirm closes the picker alone and adds nothing', async ({ page }) => {
+    await open(page);
+    const options = await openOptions(page);
+    await options.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
+    const picker = shown(page, 'change-location-screen');
+    await addressArrived(picker);
+    await picker.getByRole('button', { name: 'تایید آدرس' }).click();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(picker).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(options).toBeVisible();
+    await expect(options.getByText(/^مقصد/)).toHaveCount(1);
+  });
+
   test('back from the picker adds nothing', async ({ page }) => {
     await open(page);
     const options = await openOptions(page);
