@@ -215,6 +215,8 @@ test.describe('saved places', () => {
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await form.getByLabel('مثلا اسم خیابان٬ پلاک و....').fill('طبقه اول');
     await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/saved-place-form-360x800.png' });
     await backend.clearRequests();
     await save.dblclick();
     await expect(form).toHaveCount(0);
@@ -247,6 +249,7 @@ test.describe('saved places', () => {
     const list = await openList(page);
     const home = card(list, 'خانه');
     await home.getByRole('button', { name: 'باز کردن' }).click();
+    await page.screenshot({ path: 'test-results/saved-places-360x800.png' });
     await home.getByRole('button', { name: 'ویرایش' }).click();
     const picker = shown(page, 'add-address-screen');
     await expect

@@ -141,6 +141,7 @@ export function DetailAddressScreen({ place, isNew }: Props) {
           <div style={{ flex: '1 1 auto', minHeight: '24px' }} />
           {isNew ? (
             <ButtonItemWidget
+              width="100%"
               type={saveType}
               text="ذخیره مکان منتخب"
               onTap={() =>
