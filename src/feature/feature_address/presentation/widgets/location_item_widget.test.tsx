@@ -62,11 +62,7 @@ describe('LocationItemWidget', () => {
 
   it('shows a list loaded before without asking again', async () => {
     const { bloc, getUserAddressList, view } = mount(async () => new DataSuccess(places));
-    await bloc.add(
-      new (await import('#/feature/feature_address/presentation/bloc/address_event')).GetUserAddressEvent(
-        new (await import('#/core/params/address_params')).UserAddressParams(),
-      ),
-    );
+    await bloc.add(new GetUserAddressEvent(new UserAddressParams()));
     getUserAddressList.mockClear();
     await act(async () => {
       render(view());
