@@ -235,6 +235,13 @@ test.describe('driver search', () => {
     await page.waitForTimeout(500);
     await expect(shown(page, 'home-screen')).toBeVisible();
     await expect(page.locator('#trip-screen')).toHaveCount(0);
+
+    // A new service step finds the old submit answer in the bloc, and does not act on it.
+    await home.getByRole('button', { name: 'بازگشت' }).click();
+    await home.getByRole('button', { name: 'تایید مقصد', exact: true }).click();
+    await expect(home.locator('.service-row')).toHaveCount(4);
+    await page.waitForTimeout(500);
+    await expect(page.locator('#search-driver-screen')).toHaveCount(0);
   });
 
   test('opened from the start with an expired request, it leaves for home', async ({ page }) => {
@@ -266,4 +273,60 @@ test.describe('driver search', () => {
     await expect(shown(page, 'trip-screen').getByTestId('trip-id')).toHaveText('trip-9');
     await expect(page.locator('.ion-page[id]')).toHaveCount(1);
   });
+});
+
+test('the wallet pill groups a negative balance in the error colour and asks again on resume', async ({
+  page,
+}) => {
+  await backend.override({
+    method: 'GET',
+    path: 'payment/wallet/',
+    body: { amount: -25000, blocked: 0, available: 0, walletId: 'w1' },
+  });
+  const home = await openHome(page, '-25,000');
+  const balance = home.getByTestId('wallet-balance');
+  const error = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--app-error'),
+  );
+  const colour = await balance.evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe(
+    await page.evaluate((c) => {
+      const probe = document.createElement('span');
+      probe.style.color = c.trim() || '#FF2626';
+      document.body.appendChild(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    }, error),
+  );
+  expect(await sent('/payment/wallet/')).toHaveLength(1);
+
+  await resume(page);
+  await expect.poll(async () => (await sent('/payment/wallet/')).length).toBe(2);
+
+  await home.getByTestId('wallet-pill').click();
+  await expect(page.locator('[data-overlay="sheet"]').getByText('افزایش موجودی').first()).toBeVisible();
+});
+
+test('system back steps back through the order, warns at the first step and does nothing on the driver search', async ({
+  page,
+}) => {
+  const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const home = await openHome(page);
+  await toServiceStep(home);
+  await back();
+  await expect(home.getByRole('button', { name: 'تایید مقصد', exact: true })).toBeVisible();
+  await back();
+  await expect(home.getByRole('button', { name: 'تایید مبدا', exact: true })).toBeVisible();
+  await back();
+  await expect(home.getByRole('status').filter({ hasText: 'برای خروج مجددا کلیک کنید' })).toBeVisible();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  await toServiceStep(home);
+  await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+  const search = shown(page, 'search-driver-screen');
+  await expect(search).toBeVisible();
+  await back();
+  await page.waitForTimeout(500);
+  await expect(search).toBeVisible();
 });

@@ -58,7 +58,8 @@ export function HomeScreen() {
   const [exitHint, setExitHint] = useState(0);
   const holders: OrderHolders = { stepCubit, submitRequestCubit, mapCubit, homeBloc };
 
-  setBlackSystemBars();
+  // Every build sets the bars again: a page opened over home may have changed them.
+  useEffect(() => setBlackSystemBars());
 
   // Every completed wallet answer is the balance the toolbar shows.
   useBlocListener(
