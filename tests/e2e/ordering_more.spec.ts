@@ -170,3 +170,33 @@ test('trip options on the home page: a second destination and a stop reach the p
   await expect(pane.getByText('مقصد دوم')).toHaveCount(1);
   await expect(home.locator('.service-row').first()).toBeVisible();
 });
+
+test('a reservation for somebody else: the sheet closes, the confirmation page stays and sends both', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'دیگری' }).click();
+  await toServiceStep(home);
+  await home.getByRole('tab', { name: 'رزرو تاکسی' }).click();
+  await home.getByTestId('reserve-box').getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
+  await pick(page, '۲۲', '18', '45');
+  await home.getByRole('button', { name: 'ثبت اطلاعات دیگری' }).click();
+  const sheet = page.locator('.app-sheet');
+  await sheet.getByLabel('نام و نام خانوادگی فرد دیگر').fill('رضا');
+  await sheet.getByLabel('شماره تماس فرد دیگر').fill('٠٩١٢٠٠٠١١٢٢');
+  await sheet.getByRole('button', { name: 'تایید و ثبت درخواست' }).click();
+  await expect(sheet).toHaveCount(0);
+  const final = shown(page, 'reserve-final-screen');
+  await expect(final.getByText('چهارشنبه 22 اسفند ماه - 18:45')).toBeVisible();
+  await backend.clearRequests();
+  await final.getByRole('button', { name: 'تایید و ثبت درخواست' }).click();
+  await expect(page.getByText('رزرو درخواست با موفقیت انجام شد')).toBeVisible();
+  const bodies = await submitted();
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    another: true,
+    anotherName: 'رضا',
+    anotherMobile: '09120001122',
+    timeRequest: Date.parse('2025-03-12T18:45:00+03:30') - 12_600_000,
+  });
+});
