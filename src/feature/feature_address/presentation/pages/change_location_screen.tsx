@@ -46,6 +46,8 @@ export function ChangeLocationScreen({ location }: Props) {
       timer.current = null;
       // Closed by back meanwhile, or something opened over it: never close what is not this page.
       if (nav.isTop()) nav.pop(result);
+      // Still open under a prompt: the passenger may confirm again once it is gone.
+      else if (nav.isOpen()) confirmed.current = false;
     }, changeLocationCloseMs);
   };
 
