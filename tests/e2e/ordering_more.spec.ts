@@ -59,13 +59,14 @@ async function pick(page: Page, day: string, hour: string, minute: string) {
     .getByRole('button', { name: new RegExp(day) })
     .first()
     .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await page.getByRole('dialog').filter({ has: calendar }).getByRole('button', { name: 'تایید' }).click();
   const hours = page.getByLabel('ساعت', { exact: true });
   await expect(hours).toHaveValue('08');
   await expect(page.getByLabel('دقیقه', { exact: true })).toHaveValue('30');
   await hours.fill(hour);
   await page.getByLabel('دقیقه', { exact: true }).fill(minute);
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  // The calendar's dialog may still be fading out: take the one with the fields.
+  await page.getByRole('dialog').filter({ has: hours }).getByRole('button', { name: 'تایید' }).click();
 }
 
 test('a reservation for tomorrow at 10:00 goes once with the offset time and ends the order', async ({
@@ -116,6 +117,21 @@ test('a moment already past is refused and nothing changes; closing the calendar
   await page.getByRole('dialog').getByRole('button', { name: 'لغو' }).click();
   await expect(page.getByTestId('reserve-calendar')).toHaveCount(0);
   await expect(box.getByTestId('reserve-date-label')).toHaveText('امروز');
+
+  // A day picked, then the time picker closed: nothing changes either.
+  await box.getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
+  await page.getByTestId('reserve-calendar').getByRole('button', { name: /۲۳/ }).first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('reserve-calendar') })
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  const hours = page.getByLabel('ساعت', { exact: true });
+  await expect(hours).toBeVisible();
+  await page.getByRole('dialog').filter({ has: hours }).getByRole('button', { name: 'لغو' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(box.getByTestId('reserve-date-label')).toHaveText('امروز');
+  await expect(box.getByTestId('reserve-time-label')).toHaveText('00:00');
 
   await box.getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
   await pick(page, '۲۰', '07', '00');
