@@ -134,6 +134,8 @@ describe('the acceptance', () => {
     accept({ tripId: 't2' });
     await settle();
     expect(local.shown).toHaveLength(1);
+    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+    expect(s.service.depth).toBe(1);
   });
 
   it('stops listening when the page closes, and a late event does nothing', async () => {
