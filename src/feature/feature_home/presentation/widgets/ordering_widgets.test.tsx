@@ -7,6 +7,7 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
+import { DataSuccess } from '#/core/resources/data_state';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
 import { toastQueue } from '#/core/utils/toast/toast_queue';
@@ -16,8 +17,12 @@ import {
   Direction,
   PriceInfo,
 } from '#/feature/feature_home/domain/entities/calculate_model_entity';
+import { SubmitRequestModelEntity } from '#/feature/feature_home/domain/entities/submit_request_entity';
 import { HomeBloc, type HomeBlocUseCases } from '#/feature/feature_home/presentation/bloc/home_bloc';
-import { CalculateServiceDiscountEvent } from '#/feature/feature_home/presentation/bloc/home_event';
+import {
+  CalculateServiceDiscountEvent,
+  SubmitRequestServiceEvent,
+} from '#/feature/feature_home/presentation/bloc/home_event';
 import { BoxBottomStepThreeWidget } from './box_bottom_step_three_widget';
 import { DisposalBottomSheetWidget } from './disposal_bottom_sheet_widget';
 
@@ -33,7 +38,10 @@ function holders() {
     new StepCubit(),
     new MapCubit(),
   ] as const;
-  const homeBloc = new HomeBloc({} as HomeBlocUseCases);
+  const submitted = new DataSuccess(new SubmitRequestModelEntity([], []));
+  const homeBloc = new HomeBloc({
+    submitRequestUseCase: { call: () => Promise.resolve(submitted) },
+  } as unknown as HomeBlocUseCases);
   const source: InstanceSource = {
     get: (type) => {
       const found = [...list, homeBloc].find(
@@ -43,8 +51,8 @@ function holders() {
       return found as never;
     },
   };
-  const [form, selected] = list;
-  return { source, form, selected, homeBloc };
+  const [form, selected, step, map] = list;
+  return { source, form, selected, step, map, homeBloc };
 }
 
 /** Renders inside a sheet of a page, as the app opens it. */
@@ -196,5 +204,48 @@ describe('the service list of the service step', () => {
     expect(struck).toEqual(['1,250,000', '63,000']);
     const paid = [...document.querySelectorAll('[data-testid="price"]')].map((e) => e.textContent);
     expect(paid).toEqual(['1,000,000', '63,000']);
+  });
+});
+
+describe('the answer of a reservation', () => {
+  it('resets the order and shows the dialog whose link opens the reserved trips', async () => {
+    const h = holders();
+    h.form.updateServiceDetails({ timeRequest: 1_800_000_000_000, serviceId: 's1' });
+    h.step.emit(3);
+    h.map.addMarker('مبدا', () => {}, [1, 1], 'مبدا');
+    const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+    const page = service.start(<div />);
+    render(
+      <BlocProvider source={h.source}>
+        <NavigationScope service={service} route={page}>
+          <BoxBottomStepThreeWidget />
+        </NavigationScope>
+      </BlocProvider>,
+    );
+    await act(() => h.homeBloc.add(new SubmitRequestServiceEvent(h.form.state)));
+    expect([h.form.state.timeRequest, h.form.state.serviceId, h.step.state, h.map.state.markers]).toEqual([
+      0,
+      null,
+      1,
+      [],
+    ]);
+    const dialog = service.topRoute();
+    if (!dialog || !('content' in dialog)) throw new Error('no dialog');
+    expect(dialog.kind).toBe('dialog');
+    cleanup();
+    render(
+      <BlocProvider source={h.source}>
+        <NavigationScope service={service} route={dialog}>
+          {dialog.content}
+        </NavigationScope>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('رزرو درخواست با موفقیت انجام شد')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'پروفایل > سفرهای من > رزرو شده' }));
+    });
+    const shownTab = () => (service.topPage?.route.page.props as { index?: number } | undefined)?.index;
+    await vi.waitFor(() => expect(shownTab()).toBe(1));
+    expect(service.isOpen(dialog)).toBe(false);
   });
 });
