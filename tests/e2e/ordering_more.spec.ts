@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend } from './support/backend';
-import { fixPosition, openHome, sent, shown, toServiceStep } from './support/ordering';
+import { backend, backendUrl } from './support/backend';
+import { fixPosition, openHome, passenger, sent, shown, toServiceStep } from './support/ordering';
 
 // Ordering for somebody else and reserving, through the home page, with the clock fixed at
 // Monday 20 Esfand 1403, 08:00 in Tehran.
@@ -105,6 +105,13 @@ test('a reservation for tomorrow at 10:00 goes once with the offset time and end
   expect(bodies[0]?.timeRequest).toBe(Date.parse('2025-03-11T10:00:00+03:30') - 12_600_000);
   await expect(home.getByRole('button', { name: 'تایید مبدا' })).toBeVisible();
   await expect(page.locator('.leaflet-marker-pane').getByText('مبدا')).toHaveCount(0);
+  // The service lists it among the reserved requests, its time as it was sent.
+  const listed = await fetch(new URL('logistics/request/list/', backendUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${passenger.token}` },
+    body: JSON.stringify({ reserve: true }),
+  }).then((r) => r.json() as Promise<{ data: Array<{ additionalInfo: { timeRequest: number } }> }>);
+  expect(listed.data.map((r) => r.additionalInfo.timeRequest)).toContain(bodies[0]?.timeRequest);
   await page.getByRole('button', { name: 'پروفایل > سفرهای من > رزرو شده' }).click();
   await expect(shown(page, 'my-trip-archive-screen')).toBeVisible();
 });
