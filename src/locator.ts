@@ -50,6 +50,7 @@ import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '#/feature/feature_address/data/repository/address_repository_impl';
@@ -61,6 +62,7 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -219,4 +221,6 @@ export async function setupLocator(): Promise<void> {
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
+  // Core's route elements open the address feature's place picker through this.
+  locator.register(PlacePickerLink, new ChangeLocationLink());
 }

@@ -150,6 +150,8 @@ export interface Navigation {
   canPop(): boolean;
   /** Whether the caller's route is still open. */
   isOpen(): boolean;
+  /** Whether the caller's route is open with nothing over it (no page, dialog or sheet). */
+  isTop(): boolean;
   showDialog<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   showSheet<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   exitApp(): void;
@@ -323,6 +325,7 @@ export class NavigationService {
       },
       canPop: () => this.pages.length > 1 || (this.topPage?.overlays.length ?? 0) > 0,
       isOpen: () => (from ? this.isOpen(from) : true),
+      isTop: () => (from ? this.isOpen(from) && this.topRoute() === from : true),
       showDialog: (content, options) => this.openOverlay('dialog', content, options),
       showSheet: (content, options) => this.openOverlay('sheet', content, options),
       exitApp: () => this.exitApp(),
