@@ -92,6 +92,20 @@ import { SetReferralUserUseCase } from '#/feature/feature_profile/domain/use_cas
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { ProfileBloc } from '#/feature/feature_profile/presentation/bloc/profile_bloc';
+import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
+import { TripRepositoryImpl } from '#/feature/feature_trip/data/repository/trip_repository_impl';
+import { TripRepository } from '#/feature/feature_trip/domain/repository/trip_repository';
+import { ChangePaymentTypeUseCase } from '#/feature/feature_trip/domain/use_cases/change_payment_type_usecase';
+import { ChangeStatusUseCase } from '#/feature/feature_trip/domain/use_cases/change_status_usecase';
+import { ChatTripUseCase } from '#/feature/feature_trip/domain/use_cases/chat_trip_usecase';
+import { GetTripItemUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_item_usecase';
+import { GetTripListUseCase } from '#/feature/feature_trip/domain/use_cases/get_trip_list_usecase';
+import { RateOptionUseCase } from '#/feature/feature_trip/domain/use_cases/rate_option_usecase';
+import { SendMessageTripUseCase } from '#/feature/feature_trip/domain/use_cases/send_message_trip_usecase';
+import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate_usecase';
+import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
+import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
+import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 
 export const locator = new Registry();
 
@@ -146,12 +160,14 @@ export async function setupLocator(): Promise<void> {
   locator.register(ApiProviderFeatureAddress, new ApiProviderFeatureAddress(dio));
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
+  locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
   locator.register(ProfileRepository, new ProfileRepositoryImpl(locator.get(ApiProviderFeatureProfile)));
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
+  locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -177,6 +193,16 @@ export async function setupLocator(): Promise<void> {
   locator.register(RequestListUseCase, new RequestListUseCase(locator.get(HomeRepository)));
   locator.register(DriverLocationUseCase, new DriverLocationUseCase(locator.get(HomeRepository)));
   locator.register(LoadUseCase, new LoadUseCase(locator.get(HomeRepository)));
+  locator.register(GetTripListUseCase, new GetTripListUseCase(locator.get(TripRepository)));
+  locator.register(GetTripItemUseCase, new GetTripItemUseCase(locator.get(TripRepository)));
+  locator.register(ChangeStatusUseCase, new ChangeStatusUseCase(locator.get(TripRepository)));
+  locator.register(ChangePaymentTypeUseCase, new ChangePaymentTypeUseCase(locator.get(TripRepository)));
+  locator.register(SetRateUseCase, new SetRateUseCase(locator.get(TripRepository)));
+  locator.register(RateOptionUseCase, new RateOptionUseCase(locator.get(TripRepository)));
+  locator.register(UpdateTripUseCase, new UpdateTripUseCase(locator.get(TripRepository)));
+  locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
+  locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
+  locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
 
   // --- blocs ---
   locator.register(
@@ -217,6 +243,21 @@ export async function setupLocator(): Promise<void> {
       requestListUseCase: locator.get(RequestListUseCase),
       driverLocationUseCase: locator.get(DriverLocationUseCase),
       loadUseCase: locator.get(LoadUseCase),
+    }),
+  );
+  locator.register(
+    TripBloc,
+    new TripBloc({
+      getTripListUseCase: locator.get(GetTripListUseCase),
+      getTripItemUseCase: locator.get(GetTripItemUseCase),
+      changeStatusUseCase: locator.get(ChangeStatusUseCase),
+      changePaymentTypeUseCase: locator.get(ChangePaymentTypeUseCase),
+      setRateUseCase: locator.get(SetRateUseCase),
+      rateOptionUseCase: locator.get(RateOptionUseCase),
+      updateTripUseCase: locator.get(UpdateTripUseCase),
+      chatTripUseCase: locator.get(ChatTripUseCase),
+      sendMessageTripUseCase: locator.get(SendMessageTripUseCase),
+      sliderUseCase: locator.get(SliderUseCase),
     }),
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.

@@ -6,6 +6,7 @@ import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
 import { registerSetupRoutes } from './setup';
 import { registerTileRoutes } from './tiles';
+import { registerTripRoutes } from './trip';
 import { registerTripHistoryRoutes } from './trip_history';
 
 /** Every feature's routes; each module mirrors a feature of the app. */
@@ -18,4 +19,5 @@ export function registerRoutes(ctx: BackendContext): void {
   registerHomeRoutes(ctx);
   registerAddressRoutes(ctx);
   registerTripHistoryRoutes(ctx);
+  registerTripRoutes(ctx);
 }

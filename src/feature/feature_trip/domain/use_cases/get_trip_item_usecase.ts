@@ -1,0 +1,12 @@
+import type { DataState } from '#/core/resources/data_state';
+import type { UseCase } from '#/core/usecase/use_case';
+import type { TripListModelEntity } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
+import type { TripRepository } from '#/feature/feature_trip/domain/repository/trip_repository';
+
+export class GetTripItemUseCase implements UseCase<DataState<TripListModelEntity>, string> {
+  constructor(private readonly tripRepository: TripRepository) {}
+
+  call(param: string): Promise<DataState<TripListModelEntity>> {
+    return this.tripRepository.getTripItem(param);
+  }
+}
