@@ -88,16 +88,24 @@ test.describe('done trips', () => {
 });
 
 async function pullToRefresh(page: Page) {
+  await history(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = 0;
+    });
+  await page.waitForTimeout(100);
   const box = (await history(page).locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
-  for (let y = 20; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
+  for (let y = 20; y <= 400; y += 10) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
 
 test('a reserved request shows its fare range, and only a long press withdraws it', async ({ page }) => {
   const list = await asPassenger('POST', 'logistics/request/list/', { serviceType: 'taxi', reserve: true });
+  await backend.clearRequests();
   const [request] = list.data as Array<
     Record<string, unknown> & { id: string; priceInfo: Record<string, number> }
   >;
@@ -190,9 +198,9 @@ test('the detail of a done trip: banner, rating row, options, price breakdown an
   await detail.getByRole('button', { name: 'هزینه سفر' }).click();
   const sheet = page.getByTestId('price-breakdown');
   await expect(sheet.getByTestId('price-row')).toHaveText([
-    /57,000\s*تومان\s*هزینه سفر/,
-    /5,000\s*تومان\s*تخفیف/,
-    /52,000\s*تومان\s*هزینه نهایی/,
+    /تومان\s*57,000\s*هزینه سفر/,
+    /تومان\s*5,000\s*تخفیف/,
+    /تومان\s*52,000\s*هزینه نهایی/,
   ]);
   await page.mouse.click(180, 80);
   await expect(sheet).toBeVisible();
