@@ -10,13 +10,13 @@ import { useNavigation } from '#/core/utils/navigation/navigator';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
-import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { HomeScreen } from '#/feature/feature_home/presentation/pages/home_screen';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { ChangeStatusTripEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import { ItemCancelWidget } from '#/feature/feature_trip/presentation/widgets/cancel/item_cancel_widget';
 import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
+import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 
 type Props = { tripId: string };
 
@@ -98,7 +98,7 @@ export function CancelTripScreen({ tripId }: Props) {
             ))}
           </div>
           <div style={{ flex: '1 1 auto', minHeight: '16px' }} />
-          <ButtonItemWidget type={1} text={cancelTitle} onTap={submit} />
+          <InsetButton inset={16} type={1} text={cancelTitle} onTap={submit} />
         </div>
       </IonContent>
     </IonPage>

@@ -88,7 +88,6 @@ export function ChatScreen({ driverInfo, tripId }: Props) {
   return (
     <IonPage id="chat-screen">
       <div
-        dir="rtl"
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: schemeVar.background }}
       >
         <AppBarWidget title={chatTitle} showLeft leftIcon={closeIcon} />

@@ -10,7 +10,6 @@ import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { sw } from '#/core/utils/screen_scale';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget, closeIcon } from '#/core/widgets/app_bar_widget';
-import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
@@ -20,6 +19,7 @@ import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_lis
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { RateOptionEvent, SetRateEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
+import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 import { rateFaces } from '#/feature/feature_trip/presentation/widgets/rate_faces';
 import { useOnOpen } from '#/feature/feature_trip/presentation/widgets/use_on_open';
 
@@ -159,7 +159,7 @@ export function FeedBackScreen({ tripId, driverInfo }: Props) {
             />
           </div>
           <div style={{ height: '24px' }} />
-          <ButtonItemWidget type={1} text="ثبت بازخورد" onTap={submit} />
+          <InsetButton inset={16} type={1} text="ثبت بازخورد" onTap={submit} />
         </div>
       </IonContent>
     </IonPage>

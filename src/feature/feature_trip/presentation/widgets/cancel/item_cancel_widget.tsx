@@ -17,6 +17,7 @@ export function ItemCancelWidget({ text, index, selected, onChoose }: Props) {
   };
   return (
     <label
+      dir="ltr"
       style={{
         display: 'flex',
         alignItems: 'center',

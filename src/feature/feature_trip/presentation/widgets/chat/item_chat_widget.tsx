@@ -14,6 +14,7 @@ export function ItemChatWidget({ context, own }: Props) {
     <div
       data-testid="chat-bubble"
       data-own={own}
+      dir="ltr"
       style={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', margin: '4px 12px' }}
     >
       <div

@@ -5,7 +5,6 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { convertTimestamp } from '#/core/utils/convert_time_stamp';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
-import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { tomanText } from '#/core/widgets/show_price_widget';
 import type { RequestListData } from '#/feature/feature_home/domain/entities/request_list_entity';
@@ -13,6 +12,7 @@ import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { RemoveRequestEvent } from '#/feature/feature_home/presentation/bloc/home_event';
 import { priceRange } from '#/feature/feature_trip/presentation/widgets/archive_trip/price_range';
 import { placeRecords, RouteRows } from '#/feature/feature_trip/presentation/widgets/archive_trip/route_rows';
+import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 import { tripCardStyle } from './item_trip_widget';
 
 export const holdToWithdrawText = 'برای لغو درخواست نگه دارید';
@@ -53,7 +53,8 @@ export function ItemRequestListWidget({ request }: { request: RequestListData })
       <div style={{ height: '8px' }} />
       <RouteRows origin={request.origin} destinations={destinations} maxLine={1} />
       <div style={{ height: '8px' }} />
-      <ButtonItemWidget
+      <InsetButton
+        inset={25}
         type={4}
         text="لغو درخواست"
         onTap={() => ShowToast.toast(holdToWithdrawText)}

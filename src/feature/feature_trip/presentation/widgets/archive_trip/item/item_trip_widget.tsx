@@ -3,11 +3,11 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
-import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { DetailArchiveTripScreen } from '#/feature/feature_trip/presentation/pages/detail_archive_trip_screen';
 import { placeRecords, RouteRows } from '#/feature/feature_trip/presentation/widgets/archive_trip/route_rows';
+import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 import { ShowBikeInfo } from '#/feature/feature_trip/presentation/widgets/show_bike_info';
 import { tripDateText } from '#/feature/feature_trip/presentation/widgets/trip_date_text';
 
@@ -45,7 +45,8 @@ export function ItemTripWidget({ trip, done }: { trip: TripData; done: boolean }
       <div style={{ height: '8px' }} />
       <RouteRows origin={trip.origin} destinations={destinations} maxLine={2} />
       <div style={{ height: '8px' }} />
-      <ButtonItemWidget
+      <InsetButton
+        inset={25}
         type={1}
         text="مشاهده جزئیات"
         onTap={() => PageRouteFunction.push(nav, <DetailArchiveTripScreen trip={trip} />)}
