@@ -85,6 +85,30 @@ test.describe('done trips', () => {
     await history(page).getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(history(page).getByTestId('trip-item')).toHaveCount(10);
   });
+
+  test('a trip the reader cannot take fails the list into the error view with the fixed text', async ({
+    page,
+  }) => {
+    const answer = await asPassenger('POST', 'logistics/trip/archive', {
+      cancel: false,
+      page: '1',
+      limit: '10',
+    });
+    const [broken, ...rest] = answer.data as Array<Record<string, unknown>>;
+    const { endStatusNumber: _dropped, ...withoutStatus } = broken!;
+    await backend.override({
+      method: 'POST',
+      path: 'logistics/trip/archive',
+      body: { ...answer, data: [withoutStatus, ...rest] },
+      count: 1,
+    });
+    await openHarness(page);
+    await openPage(page, 'history', 0);
+    await expect(toast(page)).toHaveText('خطا در پردازش اطلاعات');
+    await expect(history(page).getByTestId('error-item')).toContainText('خطا در پردازش اطلاعات');
+    await history(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(history(page).getByTestId('trip-item')).toHaveCount(10);
+  });
 });
 
 async function pullToRefresh(page: Page) {

@@ -8,25 +8,10 @@ import { BottomSheetDetailPriceWidget } from '#/feature/feature_trip/presentatio
 import { openFixedSheet } from '#/feature/feature_trip/presentation/widgets/detail/price_sheet';
 import { SettingTripWidget } from '#/feature/feature_trip/presentation/widgets/detail/setting_trip_widget';
 import { ShowStatusArchiveWidget } from '#/feature/feature_trip/presentation/widgets/detail/show_status_archive_widget';
+import { statusLook } from '#/feature/feature_trip/presentation/widgets/detail/status_look';
 import { ShowBikeInfo } from '#/feature/feature_trip/presentation/widgets/show_bike_info';
 
 type Props = { trip: TripData };
-
-/** How the banner shows a status: a number outside the table gets the neutral look and the server's title. */
-export function statusLook(endStatusNumber: number, endStatusTitle: string) {
-  try {
-    const status = getTripStatusByNumber(endStatusNumber);
-    const ended = status === TripStatus.endTrip;
-    return {
-      title: getTripInfoByNumber(endStatusNumber).titles.fa ?? '',
-      neutral: ended,
-      ended,
-      known: true,
-    };
-  } catch {
-    return { title: endStatusTitle, neutral: true, ended: false, known: false };
-  }
-}
 
 export function DetailArchiveTripScreen({ trip }: Props) {
   const nav = useNavigation();
