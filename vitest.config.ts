@@ -3,7 +3,10 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { srcAlias } from './vite.config';
 
 // Date formatting must hold in any zone: these files run under UTC and under Asia/Tehran instead.
-const zonedTests = ['src/core/utils/formatting.test.ts'];
+const zonedTests = [
+  'src/core/utils/formatting.test.ts',
+  'src/feature/feature_home/presentation/widgets/reserve_rules.test.ts',
+];
 
 export default defineConfig({
   plugins: [react()],

@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
+import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
+import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -63,6 +66,21 @@ import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
+import { ApiProviderFeatureDiscount } from '#/feature/feature_discount/data/data_source/api_provider_feature_discount';
+import { DiscountImpl } from '#/feature/feature_discount/data/repository/discount_impl';
+import { DiscountRepository } from '#/feature/feature_discount/domain/repository/discount_repository';
+import { CheckDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/check_discount_usecase';
+import { GetDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/get_discount_usecase';
+import { VerifyGiftUseCase } from '#/feature/feature_discount/domain/use_cases/verify_gift_usecase';
+import { DiscountBloc } from '#/feature/feature_discount/presentation/bloc/discount_bloc';
+import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
+import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
+import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
+import { GateWayListUseCase } from '#/feature/feature_finance/domain/use_cases/gateway_list_usecase';
+import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/set_payment_usecase';
+import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
+import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
+import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
 import { HomeRepository } from '#/feature/feature_home/domain/repository/home_repository';
@@ -128,6 +146,7 @@ export async function setupLocator(): Promise<void> {
     new NavigationService(native ? systemBackCapacitor : systemBackBrowser),
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
+  AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
   PickImage.use(native ? picturePickerCapacitor : picturePickerBrowser);
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
@@ -161,6 +180,8 @@ export async function setupLocator(): Promise<void> {
   locator.register(AuthApiProvider, new AuthApiProvider(dio));
   locator.register(ApiProviderFeatureHome, new ApiProviderFeatureHome(dio));
   locator.register(ApiProviderFeatureTrip, new ApiProviderFeatureTrip(dio));
+  locator.register(ApiProviderFeatureFinance, new ApiProviderFeatureFinance(dio));
+  locator.register(ApiProviderFeatureDiscount, new ApiProviderFeatureDiscount(dio));
 
   // --- repositories ---
   locator.register(AddressRepository, new AddressRepositoryImpl(locator.get(ApiProviderFeatureAddress)));
@@ -168,6 +189,8 @@ export async function setupLocator(): Promise<void> {
   locator.register(AuthRepository, new AuthRepositoryImpl(locator.get(AuthApiProvider)));
   locator.register(HomeRepository, new HomeRepositoryImpl(locator.get(ApiProviderFeatureHome)));
   locator.register(TripRepository, new TripRepositoryImpl(locator.get(ApiProviderFeatureTrip)));
+  locator.register(FinanceRepository, new FinanceRepositoryImpl(locator.get(ApiProviderFeatureFinance)));
+  locator.register(DiscountRepository, new DiscountImpl(locator.get(ApiProviderFeatureDiscount)));
 
   // --- use cases ---
   locator.register(EditUserUseCase, new EditUserUseCase(locator.get(ProfileRepository)));
@@ -203,6 +226,13 @@ export async function setupLocator(): Promise<void> {
   locator.register(ChatTripUseCase, new ChatTripUseCase(locator.get(TripRepository)));
   locator.register(SendMessageTripUseCase, new SendMessageTripUseCase(locator.get(TripRepository)));
   locator.register(SliderUseCase, new SliderUseCase(locator.get(TripRepository)));
+  locator.register(UserWalletUseCase, new UserWalletUseCase(locator.get(FinanceRepository)));
+  locator.register(GateWayListUseCase, new GateWayListUseCase(locator.get(FinanceRepository)));
+  locator.register(SetPaymentUseCase, new SetPaymentUseCase(locator.get(FinanceRepository)));
+  locator.register(UserTransactionsUseCase, new UserTransactionsUseCase(locator.get(FinanceRepository)));
+  locator.register(GetDiscountUseCase, new GetDiscountUseCase(locator.get(DiscountRepository)));
+  locator.register(CheckDiscountUseCase, new CheckDiscountUseCase(locator.get(DiscountRepository)));
+  locator.register(VerifyGiftUseCase, new VerifyGiftUseCase(locator.get(DiscountRepository)));
 
   // --- blocs ---
   locator.register(
@@ -258,6 +288,23 @@ export async function setupLocator(): Promise<void> {
       chatTripUseCase: locator.get(ChatTripUseCase),
       sendMessageTripUseCase: locator.get(SendMessageTripUseCase),
       sliderUseCase: locator.get(SliderUseCase),
+    }),
+  );
+  locator.register(
+    FinanceBloc,
+    new FinanceBloc({
+      gateWayListUseCase: locator.get(GateWayListUseCase),
+      setPaymentUseCase: locator.get(SetPaymentUseCase),
+      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
+      userWalletUseCase: locator.get(UserWalletUseCase),
+    }),
+  );
+  locator.register(
+    DiscountBloc,
+    new DiscountBloc({
+      checkDiscountUseCase: locator.get(CheckDiscountUseCase),
+      getDiscountUseCase: locator.get(GetDiscountUseCase),
+      verifyGiftUseCase: locator.get(VerifyGiftUseCase),
     }),
   );
   // The map view is core and knows no feature: its address and drivers requests go through this.

@@ -7,6 +7,8 @@ import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
+import { createTripFromRequest } from '../trip_store';
+import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
 
@@ -118,17 +120,21 @@ interface Route {
   timeRequest: number;
 }
 
+/** An hourly order (disposal) goes without destinations but needs its hours; any other order needs one. */
 function routeOf(b: Body): Route | undefined {
   const origin = placeOf(b.origin);
-  if (!origin || !Array.isArray(b.destination) || b.destination.length === 0) return undefined;
-  const destination = b.destination.map(placeOf);
+  const disposal = b.disposal === true;
+  const stopMinutes = Math.max(0, int(b.stopTime));
+  const given = Array.isArray(b.destination) ? b.destination : [];
+  if (!origin || (!disposal && given.length === 0) || (disposal && stopMinutes === 0)) return undefined;
+  const destination = given.map(placeOf);
   if (destination.some((place) => place === undefined)) return undefined;
   return {
     origin,
     destination: destination as PlaceRecord[],
     returnTrip: b.return === true,
-    stopMinutes: Math.max(0, int(b.stopTime)),
-    disposal: b.disposal === true,
+    stopMinutes,
+    disposal,
     timeRequest: Math.max(0, int(b.timeRequest)),
   };
 }
@@ -168,7 +174,7 @@ function priceOf(
     (place) => metresBetween(place.location, cityCentre) > pricing.outAreaKm * 1000,
   );
   const outAreasPrice = far ? pricing.outAreaPrice : 0;
-  const destinationPrice = (route.destination.length - 1) * pricing.perExtraDestination;
+  const destinationPrice = Math.max(0, route.destination.length - 1) * pricing.perExtraDestination;
   const conditionSpecialPrice = isNight(route.timeRequest) ? round500(initialPrice * pricing.nightShare) : 0;
   // The way back is in the distance already; waiting at the stop is paid apart, except when hired by the hour.
   const additionalPrice = route.disposal ? 0 : round500(route.stopMinutes * pricing.perStopMinute);
@@ -196,6 +202,11 @@ function priceOf(
     municipalPrice,
     totalPrice,
   };
+}
+
+/** A checked discount code sent with the calculation takes its share off the matching service. */
+function withDiscount(price: ReturnType<typeof priceOf>, code: unknown, serviceId: string) {
+  return { ...price, discountPrice: discountPriceFor(code, serviceId, price.totalPrice) };
 }
 
 function fullName(passenger: Passenger): string {
@@ -300,16 +311,86 @@ function driversNear(ctx: BackendContext, near: Point): Driver[] {
   return store.drivers;
 }
 
+/** The passenger's pending ride now, if it is this record and has not expired. */
+function stillPending(ctx: BackendContext, mobile: string, record: RequestRecord): Passenger | undefined {
+  const passenger = ctx.state.passengers.get(mobile);
+  if (!passenger || passenger.status.request !== record.id) return undefined;
+  if (!requestsOf(ctx, passenger).includes(record)) return undefined;
+  if (Date.parse(record.additionalInfo.expireAt) <= Date.now()) return undefined;
+  return passenger;
+}
+
+/**
+ * The simulated driver takes the request: a trip is made, the status reports it instead of the
+ * request, and only the passenger's own sockets (known by the token of their handshake) hear it.
+ */
+function accept(ctx: BackendContext, mobile: string, record: RequestRecord): string | undefined {
+  const passenger = stillPending(ctx, mobile, record);
+  if (!passenger) return undefined;
+  const list = requestsOf(ctx, passenger);
+  list.splice(list.indexOf(record), 1);
+  // The status now reports the trip instead of the request.
+  const trip = createTripFromRequest(ctx, passenger, record);
+  const event = `${ctx.tenantId}_taxi_verify_request`;
+  for (const socket of ctx.taxi().sockets.values()) {
+    if (tokenMobile(ctx, socket.handshake.query.token) === mobile) {
+      socket.emit(event, { tripId: trip.id, requestId: record.id });
+    }
+  }
+  ctx.log(`driver accepted request ${record.id}: trip ${trip.id}`);
+  return trip.id;
+}
+
+function tokenMobile(ctx: BackendContext, query: unknown): string | undefined {
+  const value = Array.isArray(query) ? query[0] : query;
+  if (typeof value !== 'string' || !value.startsWith('Berear ')) return undefined;
+  return ctx.state.tokens.get(value.slice('Berear '.length));
+}
+
+/** Unless held by the scenario, a driver accepts a few seconds after the submit. */
+function scheduleAcceptance(ctx: BackendContext, mobile: string, record: RequestRecord): void {
+  if (ctx.control.scenario.holdDrivers === true) return;
+  const seconds = Number(ctx.control.scenario.driverAcceptSeconds ?? 4);
+  const timer = setTimeout(() => {
+    if (ctx.control.scenario.holdDrivers !== true) accept(ctx, mobile, record);
+  }, seconds * 1000);
+  timer.unref();
+  // Past its expiry the request is no longer reported as pending (it stays in the list).
+  const expiry = setTimeout(
+    () => {
+      const passenger = ctx.state.passengers.get(mobile);
+      if (passenger?.status.request === record.id) {
+        const { request: _request, expireAt: _expireAt, ...rest } = passenger.status;
+        passenger.status = rest;
+      }
+    },
+    Math.max(0, Date.parse(record.additionalInfo.expireAt) - Date.now()),
+  );
+  expiry.unref();
+}
+
 export function registerHomeRoutes(ctx: BackendContext): void {
+  // Test control: a driver accepts the newest pending request of each passenger now.
+  ctx.app.post('/__test/drivers/accept', async () => {
+    const trips: string[] = [];
+    for (const passenger of ctx.state.passengers.values()) {
+      const record = requestsOf(ctx, passenger).find((r) => r.id === passenger.status.request);
+      const trip = record ? accept(ctx, passenger.mobile, record) : undefined;
+      if (trip) trips.push(trip);
+    }
+    return { ok: true, trips };
+  });
+
   ctx.app.post('/logistics/request/calculate', async (request, reply) => {
-    const route = routeOf(bodyOf(request));
+    const b = bodyOf(request);
+    const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
     const dir = direction(route);
     return {
       status: true,
       message: [],
       data: home.services.map((service) => ({
-        priceInfo: priceOf(service, route, dir),
+        priceInfo: withDiscount(priceOf(service, route, dir), b.discount, service.id),
         directionResponse: dir,
         serviceTitle: service.title,
         serviceId: service.id,
@@ -334,9 +415,18 @@ export function registerHomeRoutes(ctx: BackendContext): void {
       : new Date(Date.now() + seconds * 1000).toISOString();
     const record = requestRecord(ctx, passenger, service, route, expireAt);
     record.additionalInfo.discount = text(b.discount);
+    // An order for somebody else keeps who rides, as typed.
+    if (b.another === true) {
+      record.additionalInfo.another = true;
+      record.additionalInfo.anotherName = text(b.anotherName);
+      record.additionalInfo.anotherMobile = text(b.anotherMobile);
+    }
     requestsOf(ctx, passenger).push(record);
     // A ride now waits for a driver: the status endpoint reports it until it is taken, cancelled or expired.
-    if (!reserve) passenger.status = { ...passenger.status, request: record.id, expireAt };
+    if (!reserve) {
+      passenger.status = { ...passenger.status, request: record.id, expireAt };
+      scheduleAcceptance(ctx, passenger.mobile, record);
+    }
     return reply.code(201).send({
       status: true,
       message: [reserve ? 'سفر شما با موفقیت رزرو شد' : 'درخواست شما ثبت شد'],

@@ -1,6 +1,8 @@
 import type { BackendContext } from '../context';
 import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
+import { registerDiscountRoutes } from './discount';
+import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
 import { registerLogRoutes } from './logs';
 import { registerProfileRoutes } from './profile';
@@ -20,4 +22,6 @@ export function registerRoutes(ctx: BackendContext): void {
   registerAddressRoutes(ctx);
   registerTripHistoryRoutes(ctx);
   registerTripRoutes(ctx);
+  registerFinanceRoutes(ctx);
+  registerDiscountRoutes(ctx);
 }

@@ -21,6 +21,13 @@ export function useInstance<T>(type: Constructor<T>): T {
   return source.get(type);
 }
 
+/** The whole source, for helpers that take it (the order reset). */
+export function useInstanceSource(): InstanceSource {
+  const source = useContext(InstanceContext);
+  if (!source) throw new Error('useInstanceSource outside BlocProvider');
+  return source;
+}
+
 /** Re-renders when the selected part of the holder's state changes (compared with Object.is). */
 export function useBlocSelector<S, R>(holder: StateHolder<S>, select: (state: S) => R): R {
   return useSyncExternalStore(

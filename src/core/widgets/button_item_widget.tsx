@@ -16,6 +16,8 @@ type Props = {
   text: string;
   /** Shows the three dots instead of the label; taps are ignored meanwhile. */
   loading?: boolean;
+  /** Inside a box narrower than the screen: the width the box gives (the screen's by default). */
+  width?: string;
 };
 
 interface Look {
@@ -42,7 +44,7 @@ export function buttonLook(type: number | undefined): Look {
 const longPressMs = 500;
 
 /** The main action button: as wide as the screen, 44 high (scaled), five looks and a busy state. */
-export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loading = false }: Props) {
+export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loading = false, width }: Props) {
   const look = buttonLook(type);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -84,7 +86,7 @@ export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loadi
       }}
       style={{
         background: look.fill,
-        width: `calc(${sw(360)} - ${marginX(margin)})`,
+        width: width ?? `calc(${sw(360)} - ${marginX(margin)})`,
         height: sh(44),
         margin: insetsCss(margin),
         borderRadius: '8px',

@@ -122,6 +122,11 @@ export const NotificationInitialize = {
     navigation.push(page());
   },
 
+  /** The device's push token; rejects when the push service cannot give one. */
+  deviceToken(): Promise<string> {
+    return ports().push.getToken();
+  },
+
   /** Shows a local notification on the high-importance channel; a failure is not the caller's concern. */
   async showNotification(bigText: string, body: string, id: number, title: string): Promise<void> {
     try {

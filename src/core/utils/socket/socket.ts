@@ -37,13 +37,18 @@ export function socketInitialize(): void {
   current.removeAllListeners();
 }
 
-function listen(event: string, callback: SocketCallback): void {
-  connection().on(event, (payload: unknown) => callback(payload));
+function listen(event: string, callback: SocketCallback): () => void {
+  const current = connection();
+  const listener = (payload: unknown) => callback(payload);
+  current.on(event, listener);
+  return () => {
+    current.off(event, listener);
+  };
 }
 
-/** A driver accepted the passenger's request; the payload holds "tripId". */
-export function verifyRequestFunction(callback: SocketCallback): void {
-  listen(verifyRequestSocketKey(), callback);
+/** A driver accepted the passenger's request; the payload holds "tripId". The result stops listening. */
+export function verifyRequestFunction(callback: SocketCallback): () => void {
+  return listen(verifyRequestSocketKey(), callback);
 }
 
 /** A trip's status changed; the payload is a trip list answer. */

@@ -1,144 +1,295 @@
 /**
- * Stand-in for the origin and destination box until the home page brings it: only the mode
- * outside home (address label, current position, "تایید آدرس") that the map pickers use.
+ * The box under a place picker's map: the address under the centre pin, the place search, the
+ * current-position button and the confirm button; in home mode also the for-me / for-another pills,
+ * the saved-place chips and, at step 2, the hourly-service button.
  */
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { boxShadowConstants, boxShadowCss } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
-import { semiBoldTextStyle } from '#/core/constants/text_styles';
+import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
-import { LocationParams } from '#/core/params/location_params';
+import { StepCubit } from '#/core/cubits/step_cubit';
+import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
+import { type LatLng, LocationParams } from '#/core/params/location_params';
+import type { Status } from '#/core/status/status';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
+import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
-import { RTLText } from '#/core/widgets/rtl_text';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
-import type { GetReverseAddressStatus } from '#/feature/feature_address/presentation/bloc/status/get_reverse_address_status';
+import { GetUserSearchAddressInitialEvent } from '#/feature/feature_address/presentation/bloc/address_event';
+import { SearchAddressScreen } from '#/feature/feature_address/presentation/pages/search_address_screen';
+import { DisposalBottomSheetWidget, disposalSheetTitle } from './disposal_bottom_sheet_widget';
+import { FavoriteAddressListWidget } from './fav_address_widget';
+import './home.css';
 
 type Props = {
-  onConfirm: (place: LocationParams, atCentre: boolean) => void;
+  /** Gets the confirmed place and false (put the point at the map centre). */
+  onConfirm: (place: LocationParams, flag: boolean) => void;
   isHome: boolean;
 };
 
-function labelOf(status: GetReverseAddressStatus, current: string): string {
-  if (status.isCompleted) return status.data?.address ?? '';
-  if (status.isLoading) return 'در حال دریافت آدرس';
-  if (status.isError) return 'خطا در دریافت آدرس';
-  return current;
+export const startAddressTitle = 'عنوان آدرس';
+export const loadingAddressTitle = 'در حال دریافت آدرس';
+export const failedAddressTitle = 'خطا در دریافت آدرس';
+const locationIcon = 60042;
+const searchIcon = 60363;
+/** How long the position ring and the search hits stay after their answer. */
+const settleMs = 1000;
+
+/** The label for a reverse-geocoding status; an Initial status keeps what was shown. */
+export function addressTitleOf(status: Status<{ address: string }>, shown: string): string {
+  if (status.isCompleted) return status.data?.address ?? shown;
+  if (status.isLoading) return loadingAddressTitle;
+  if (status.isError) return failedAddressTitle;
+  return shown;
 }
 
-export function SelectOriginDestinationBoxWidget({ onConfirm }: Props) {
+export function confirmTextOf(isHome: boolean, step: number): string {
+  if (!isHome) return 'تایید آدرس';
+  return step === 1 ? 'تایید مبدا' : 'تایید مقصد';
+}
+
+/** The place a confirm hands over: the label as its address, the point filled in by the page. */
+export function confirmedPlace(address: string): LocationParams {
+  return new LocationParams({ address, title: '', phone: '', description: '', location: [0.0, 0.0] });
+}
+
+export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
+  const nav = useNavigation();
   const addressBloc = useInstance(AddressBloc);
   const mapCubit = useInstance(MapCubit);
+  const submitRequestCubit = useInstance(SubmitRequestCubit);
   const getCurrentLocation = useInstance(GetCurrentLocation);
-  const nav = useNavigation();
+  const step = useBlocSelector(useInstance(StepCubit), (s) => s);
   const status = useBlocSelector(addressBloc, (s) => s.newGetReverseAddressStatus);
-  const title = useRef('عنوان آدرس');
-  title.current = labelOf(status, title.current);
-  const [buttonType, setButtonType] = useState(2);
-  const [isLoading, setLoading] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
+  const shownTitle = useRef(startAddressTitle);
+  const addressTitle = addressTitleOf(status, shownTitle.current);
+  useEffect(() => {
+    shownTitle.current = addressTitle;
+  }, [addressTitle]);
+
+  // Enabled from the start when an address is already there (back from the service step).
+  const [buttonType, setButtonType] = useState(() => (status.isCompleted ? 1 : 2));
   useBlocListener(
     addressBloc,
     (next) => setButtonType(next.newGetReverseAddressStatus.isCompleted ? 1 : 2),
     changed((s) => s.newGetReverseAddressStatus),
   );
 
-  const locate = async () => {
-    if (isLoading) return;
-    setLoading(true);
-    try {
-      const position = await getCurrentLocation.loc(nav);
-      if (open.current && position) mapCubit.updateLocation([position.latitude, position.longitude], true);
-    } catch {
-      if (open.current) mapCubit.updateLocation([session.defaultLat, session.defaultLng], true);
-    }
-    setTimeout(() => {
-      if (open.current) setLoading(false);
-    }, 1000);
+  const [selectedIndex, setSelectedIndex] = useState(() => (submitRequestCubit.state.another ? 1 : 0));
+  const [isLoading, setIsLoading] = useState(false);
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const own = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of own) clearTimeout(timer);
+      own.clear();
+    };
+  }, []);
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, settleMs);
+    timers.current.add(timer);
   };
 
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>
-      <button
-        type="button"
-        className="app-plain-tap"
-        aria-label="موقعیت فعلی"
-        onClick={() => void locate()}
-        style={{
-          width: '48px',
-          height: '48px',
-          borderRadius: '24px',
-          background: schemeVar.surface,
-          margin: '0 16px 8px 0',
-          boxShadow: '0 1px 4px rgba(0,0,0,.3)',
+  const confirm = () => onConfirm(confirmedPlace(shownTitle.current), false);
+
+  const pickPill = (index: number) => {
+    submitRequestCubit.updateServiceDetails({ another: index === 1 });
+    setSelectedIndex(index);
+  };
+
+  const getCurrentPosition = async () => {
+    setIsLoading(true);
+    try {
+      const position = await getCurrentLocation.loc(nav);
+      if (!mounted.current) return;
+      if (position) mapCubit.updateLocation([position.latitude, position.longitude], true);
+    } catch {
+      if (!mounted.current) return;
+      mapCubit.updateLocation([session.defaultLat, session.defaultLng], true);
+    }
+    later(() => setIsLoading(false));
+  };
+
+  const openSearch = () =>
+    PageRouteFunction.push(
+      nav,
+      <SearchAddressScreen
+        onSelect={(_address: string, point: LatLng) => {
+          mapCubit.updateLocation(point, true);
+          later(() => void addressBloc.add(new GetUserSearchAddressInitialEvent()));
         }}
-      >
-        <AppIcon code={60042} size={30} color={schemeVar.onSurface} />
-      </button>
+      />,
+    );
+
+  const openDisposal = () =>
+    BottomSheetItem.bottomSheet(
+      <DisposalBottomSheetWidget initialMinutes={0} onConfirm={confirm} />,
+      nav,
+      disposalSheetTitle,
+      { isDismissible: false },
+    );
+
+  const showsDisposal = isHome && step === 2 && session.disposalEnabled;
+
+  return (
+    <div
+      className="select-origin-destination-box"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       <div
         style={{
-          boxSizing: 'border-box',
-          width: '100%',
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: isHome ? 'space-between' : 'flex-end',
+          padding: '0 16px 12px 16px',
+        }}
+      >
+        {isHome && (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              borderRadius: '999px',
+              background: schemeVar.surface,
+              boxShadow: boxShadowCss([boxShadowConstants()]),
+              padding: '4px',
+            }}
+          >
+            <Pill text="دیگری" selected={selectedIndex === 1} onTap={() => pickPill(1)} />
+            <Pill text="خودم" selected={selectedIndex === 0} onTap={() => pickPill(0)} />
+          </div>
+        )}
+        <button
+          type="button"
+          className="app-plain-tap"
+          aria-label="موقعیت فعلی"
+          aria-busy={isLoading || undefined}
+          disabled={isLoading}
+          onClick={() => void getCurrentPosition()}
+          style={{
+            width: '48px',
+            height: '48px',
+            borderRadius: '50%',
+            border: 'none',
+            background: schemeVar.surface,
+            boxShadow: boxShadowCss([boxShadowConstants()]),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {isLoading ? (
+            <span className="position-ring" data-testid="position-ring" style={ring} />
+          ) : (
+            <AppIcon code={locationIcon} size={30} color={schemeVar.onSurface} />
+          )}
+        </button>
+      </div>
+      <div
+        style={{
           background: schemeVar.surface,
           borderRadius: '16px 16px 0 0',
-          padding: '16px 0',
+          padding: '16px',
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',
         }}
       >
-        <div
+        {isHome && <FavoriteAddressListWidget />}
+        <button
+          type="button"
+          className="app-plain-tap"
           data-testid="address-label"
+          onClick={openSearch}
           style={{
             display: 'flex',
             flexDirection: 'row',
             alignItems: 'center',
             gap: '8px',
-            padding: '10px',
-            margin: '0 16px',
-            borderRadius: '8px',
-            background: schemeVar.surfaceContainer,
+            padding: '12px',
+            borderRadius: '10px',
+            border: `1px solid ${schemeVar.outlineVariant}`,
+            background: schemeVar.surfaceTint,
           }}
         >
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <RTLText
-              text={title.current}
-              textDirection="rtl"
-              maxLines={1}
-              overflow="ellipsis"
-              style={semiBoldTextStyle(schemeVar.onSurface, { fontSize: 12 })}
+          <span
+            dir="rtl"
+            style={{
+              ...semiBoldTextStyle(schemeVar.onSurface, { fontSize: 12 }),
+              flex: '1 1 auto',
+              minWidth: 0,
+              textAlign: 'right',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {addressTitle}
+          </span>
+          <AppIcon code={searchIcon} color={schemeVar.onSurface} />
+        </button>
+        <div style={{ display: 'flex', flexDirection: 'row', gap: '8px' }}>
+          <div style={{ flex: '4 1 0', minWidth: 0 }}>
+            <ButtonItemWidget
+              width="100%"
+              type={buttonType}
+              text={confirmTextOf(isHome, step)}
+              onTap={confirm}
             />
           </div>
-          <AppIcon code={60363} color={schemeVar.onSurface} />
+          {showsDisposal && (
+            <div style={{ flex: '2 1 0', minWidth: 0 }}>
+              <ButtonItemWidget width="100%" type={4} text="در اختیار" onTap={openDisposal} />
+            </div>
+          )}
         </div>
-        <ButtonItemWidget
-          type={buttonType}
-          margin={{ left: 16, right: 16, top: 0, bottom: 0 }}
-          text="تایید آدرس"
-          onTap={() =>
-            onConfirm(
-              new LocationParams({
-                address: title.current,
-                title: '',
-                phone: '',
-                description: '',
-                location: [0, 0],
-              }),
-              false,
-            )
-          }
-        />
       </div>
     </div>
+  );
+}
+
+const ring: CSSProperties = {
+  width: '24px',
+  height: '24px',
+  borderRadius: '50%',
+  border: `3px solid ${schemeVar.outlineVariant}`,
+  borderTopColor: schemeVar.primary,
+  animation: 'home-spin 0.8s linear infinite',
+  boxSizing: 'border-box',
+};
+
+function Pill({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className="app-plain-tap"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        borderRadius: '999px',
+        padding: '6px 16px',
+        background: selected ? `var(--app-secondary-container, ${schemeVar.secondary})` : schemeVar.surface,
+        ...(selected
+          ? boldTextStyle(schemeVar.secondary, { fontSize: 12 })
+          : regularTextStyle(schemeVar.onSurface)),
+      }}
+    >
+      {text}
+    </button>
   );
 }

@@ -7,14 +7,14 @@ import { CancelTripListWidget } from '#/feature/feature_trip/presentation/widget
 import { DoneTripListWidget } from '#/feature/feature_trip/presentation/widgets/archive_trip/done_trip_list_widget';
 import { ReserveRequestListWidget } from '#/feature/feature_trip/presentation/widgets/archive_trip/reserve_request_list_widget';
 
-/** 0 done, 1 reserved, 2 cancelled. */
-type Props = { index: number };
+/** The tab shown first: 0 done (the default), 1 reserved, 2 cancelled; callers name it `index` or `tab`. */
+type Props = { index?: number; tab?: number };
 
 export const archiveTitle = 'سفرهای من';
 const tabs = ['انجام شده', 'رزرو شده', 'لغو شده'] as const;
 
-export function MyTripArchiveScreen({ index }: Props) {
-  const [selected, setSelected] = useState(index);
+export function MyTripArchiveScreen({ index, tab }: Props) {
+  const [selected, setSelected] = useState(index ?? tab ?? 0);
   return (
     <IonPage id="my-trip-archive-screen">
       <AppBarWidget title={archiveTitle} showRight />
