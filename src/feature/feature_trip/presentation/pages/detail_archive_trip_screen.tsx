@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { getTripInfoByNumber, getTripStatusByNumber, TripStatus } from '#/core/constants/trip_status_enum';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';

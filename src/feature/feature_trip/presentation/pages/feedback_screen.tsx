@@ -92,11 +92,13 @@ export function FeedBackScreen({ tripId, driverInfo }: Props) {
         >
           <ImageShowerWidget path={driverInfo.pic} width={sw(56)} height={sw(56)} radius={1000} />
           <div style={{ height: '8px' }} />
-          <RTLText
-            text={driverInfo.name}
-            textDirection="rtl"
-            style={semiBoldTextStyle(schemeVar.onSurface)}
-          />
+          <div data-testid="driver-name">
+            <RTLText
+              text={driverInfo.name}
+              textDirection="rtl"
+              style={semiBoldTextStyle(schemeVar.onSurface)}
+            />
+          </div>
           <RTLText
             text={driverInfo.vehicleName}
             textDirection="rtl"
