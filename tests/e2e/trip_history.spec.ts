@@ -86,6 +86,19 @@ test.describe('done trips', () => {
     await expect(history(page).getByTestId('trip-item')).toHaveCount(10);
   });
 
+  test('a first answer without trips shows the empty view and no refresh indicator', async ({ page }) => {
+    await backend.override({
+      method: 'POST',
+      path: 'logistics/trip/archive',
+      body: { status: true, message: [], count: 0, data: [] },
+      count: 1,
+    });
+    await openHarness(page);
+    await openPage(page, 'history', 0);
+    await expect(history(page).getByText('هیچ محتوایی موجود نمیباشد')).toBeVisible();
+    await expect(history(page).locator('ion-refresher')).toHaveCount(0);
+  });
+
   test('a trip the reader cannot take fails the list into the error view with the fixed text', async ({
     page,
   }) => {

@@ -90,7 +90,10 @@ export function DoneTripListWidget() {
         {status.isLoadingMore && <LoadMoreWidget />}
       </>
     );
-  } else if (listed) body = <NoItemWidget />;
+  } else if (listed) {
+    // An answer held from an earlier visit is no answer to the load just asked for.
+    body = paging.loading ? LoadingWidget.load() : <NoItemWidget />;
+  }
 
   return (
     <IonContent ref={content} scrollEvents onIonScroll={onScroll} className="app-no-glow">
