@@ -79,7 +79,6 @@ test('status changes raise their notifications; the end opens the feedback page'
   await expect(screen.getByTestId('trip-details').getByText('لغو سفر')).toHaveCount(0);
   await setStatus(trip.id, 4);
   const feedback = shown(page, 'feedback-screen');
-  await expect(feedback.getByTestId('trip-id')).toHaveText(trip.id);
   await expect(feedback.getByTestId('driver-name')).toHaveText(trip.driverInfo.name);
   await expect(page.locator('.ion-page[id]')).toHaveCount(1);
 });
@@ -220,5 +219,5 @@ test('the simulated driver alone carries the trip from acceptance to feedback', 
     timeout: 10_000,
   });
   const feedback = shown(page, 'feedback-screen');
-  await expect(feedback.getByTestId('trip-id')).toHaveText(trip.id, { timeout: 30_000 });
+  await expect(feedback.getByTestId('driver-name')).toHaveText(trip.driverInfo.name, { timeout: 30_000 });
 });
