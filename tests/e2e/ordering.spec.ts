@@ -308,3 +308,26 @@ test('the wallet pill groups a negative balance in the error colour and asks aga
   await home.getByTestId('wallet-pill').click();
   await expect(page.locator('[data-overlay="sheet"]').getByText('افزایش موجودی').first()).toBeVisible();
 });
+
+test('system back steps back through the order, warns at the first step and does nothing on the driver search', async ({
+  page,
+}) => {
+  const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const home = await openHome(page);
+  await toServiceStep(home);
+  await back();
+  await expect(home.getByRole('button', { name: 'تایید مقصد', exact: true })).toBeVisible();
+  await back();
+  await expect(home.getByRole('button', { name: 'تایید مبدا', exact: true })).toBeVisible();
+  await back();
+  await expect(home.getByRole('status').filter({ hasText: 'برای خروج مجددا کلیک کنید' })).toBeVisible();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  await toServiceStep(home);
+  await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+  const search = shown(page, 'search-driver-screen');
+  await expect(search).toBeVisible();
+  await back();
+  await page.waitForTimeout(500);
+  await expect(search).toBeVisible();
+});
