@@ -2,7 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { backend, control } from './support/backend';
 
 const packageName = 'ir.onlinetaxi.passenger';
-const returning = { mobile: '09121234567', token: 'returning-passenger-token', name: 'سارا احمدی' };
+const returning = {
+  mobile: '09121234567',
+  token: 'returning-passenger-token',
+  name: 'سارا احمدی',
+  balance: '125,000',
+};
 
 const { reset, scenario, override, clearRequests, requests } = backend;
 
@@ -97,11 +102,14 @@ test('a new passenger goes from the introduction through the code to registratio
   await register.getByLabel('کد دعوت (اختیاری)').fill('21faa-fe87');
   await register.getByRole('button', { name: 'ثبت مشخصات' }).click();
   await expect(page.getByText('ثبت اطلاعات با موفقیت انجام شد')).toBeVisible();
+  // A new passenger's wallet is empty: the home page shows its balance.
   const home = shown(page, 'home-screen');
-  await expect(home.getByTestId('display-name')).toHaveText('علی رضایی');
+  await expect(home.getByTestId('wallet-balance')).toHaveText('0');
   await expect(page.locator('.ion-page[id]')).toHaveCount(1);
 
-  const sent = await requests();
+  // The sign-in's own calls, without the home page's loads (wallet, gateways, places, slider, map).
+  const homeLoads = /^\/(payment|map|media|tiles|upload)\/|^\/logistics\/driver\//;
+  const sent = (await requests()).filter((r) => !homeLoads.test(r.path));
   const calls = sent.filter((r) => r.path !== '/logs/app-exception/').map((r) => `${r.method} ${r.path}`);
   expect(calls).toEqual([
     'POST /setup/fetchData',
@@ -141,8 +149,9 @@ test('a new passenger goes from the introduction through the code to registratio
   await clearRequests();
   await page.reload();
   await page.clock.runFor(2100);
-  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText('علی رضایی');
-  expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+  await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText('0');
+  // The start itself asks for the configuration and the status only; the home page's loads follow.
+  expect((await requests()).slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /setup/fetchData',
     'GET /logistics/userStatus',
   ]);
@@ -151,7 +160,7 @@ test('a new passenger goes from the introduction through the code to registratio
 
 test('a returning passenger starts at home without the introduction', async ({ page }) => {
   await start(page, { token: returning.token });
-  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+  await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText(returning.balance);
   await expect(page.locator('#introduction-screen')).toHaveCount(0);
   const [config] = await requests('setup/fetchData');
   expect(config?.headers.authorization).toBe(`Bearer ${returning.token}`);
@@ -178,8 +187,9 @@ test('a pending request alone opens the driver search', async ({ page }) => {
   await scenario({ userStatus: { request: 'request-7', expireAt: '2030-01-01T10:00:00.000Z' } });
   await start(page, { token: returning.token });
   const search = shown(page, 'search-driver-screen');
-  await expect(search.getByTestId('request-id')).toHaveText('request-7');
-  await expect(search.getByTestId('expire-at')).toHaveText('2030-01-01T10:00:00.000Z');
+  await expect(search.getByText('در جستجوی راننده...')).toBeVisible();
+  await expect(search).toHaveAttribute('data-request-id', 'request-7');
+  await expect(search).toHaveAttribute('data-expire-at', '2030-01-01T10:00:00.000Z');
 });
 
 test('a failed status request opens the home page', async ({ page }) => {
@@ -296,7 +306,7 @@ test.describe('verification page', () => {
     await toVerification(page, returning.mobile);
     await page.clock.runFor(600);
     await page.keyboard.press('Enter');
-    await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+    await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText(returning.balance);
     expect(await requests('auth/login')).toHaveLength(1);
   });
 
@@ -409,6 +419,6 @@ test('a second tap on the registration button leads home although the first send
   await submit.click();
   await submit.click();
   await expect(page.getByRole('alert')).toHaveText('خطای موقت');
-  await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText('علی رضایی');
+  await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText('0');
   expect(await requests('auth/users/edit//*')).toHaveLength(2);
 });

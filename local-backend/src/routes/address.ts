@@ -41,7 +41,7 @@ function coordinate(value: unknown): number | undefined {
   return finite(Number(value));
 }
 
-/** The passenger's saved places, seeded at first use from the fixture (two for a passenger it does not name). */
+/** The passenger's saved places, seeded at first use from the fixture. */
 function savedPlacesOf(ctx: BackendContext, passenger: Passenger): SavedPlace[] {
   const stores = ctx.state.stores as { addresses?: Map<string, SavedPlace[]> };
   stores.addresses ??= new Map();
@@ -50,8 +50,8 @@ function savedPlacesOf(ctx: BackendContext, passenger: Passenger): SavedPlace[] 
     const seeds = (places.savedPlaces as Record<string, (typeof places.savedPlaces)['09121234567']>)[
       passenger.mobile
     ];
-    list = (seeds ?? places.defaultSavedPlaces).map((seed) => ({
-      id: seeds ? seed.id : `${seed.id}-${passenger.id}`,
+    list = (seeds ?? []).map((seed) => ({
+      id: seed.id,
       createdDate: seed.createdDate,
       status: true,
       userId: passenger.id,

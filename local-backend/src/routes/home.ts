@@ -349,12 +349,13 @@ function tokenMobile(ctx: BackendContext, query: unknown): string | undefined {
 
 /** Unless held by the scenario, a driver accepts a few seconds after the submit. */
 function scheduleAcceptance(ctx: BackendContext, mobile: string, record: RequestRecord): void {
-  if (ctx.control.scenario.holdDrivers === true) return;
-  const seconds = Number(ctx.control.scenario.driverAcceptSeconds ?? 4);
-  const timer = setTimeout(() => {
-    if (ctx.control.scenario.holdDrivers !== true) accept(ctx, mobile, record);
-  }, seconds * 1000);
-  timer.unref();
+  if (ctx.control.scenario.holdDrivers !== true) {
+    const seconds = Number(ctx.control.scenario.driverAcceptSeconds ?? 4);
+    const timer = setTimeout(() => {
+      if (ctx.control.scenario.holdDrivers !== true) accept(ctx, mobile, record);
+    }, seconds * 1000);
+    timer.unref();
+  }
   // Past its expiry the request is no longer reported as pending (it stays in the list).
   const expiry = setTimeout(
     () => {

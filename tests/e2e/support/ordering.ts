@@ -13,12 +13,12 @@ export async function fixPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: here[0], longitude: here[1] });
 }
 
-/** Opens the app signed in; resolves once the home page shows the passenger's balance. */
-export async function openHome(page: Page): Promise<Locator> {
+/** Opens the app signed in; resolves once the home page shows the wallet balance. */
+export async function openHome(page: Page, balance = passenger.balance): Promise<Locator> {
   await page.addInitScript((token) => localStorage.setItem('secure.userToken', token), passenger.token);
   await page.goto('/');
   const home = shown(page, 'home-screen');
-  await expect(home.getByTestId('wallet-balance')).toHaveText(passenger.balance, { timeout: 15_000 });
+  await expect(home.getByTestId('wallet-balance')).toHaveText(balance, { timeout: 15_000 });
   return home;
 }
 

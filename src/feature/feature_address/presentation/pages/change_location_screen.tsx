@@ -5,19 +5,12 @@ import { type LatLng, LocationParams } from '#/core/params/location_params';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { MapPickerLayout } from '#/feature/feature_address/presentation/widgets/map_picker_layout';
 import { SelectOriginDestinationBoxWidget } from '#/feature/feature_home/presentation/widgets/select_origin_destination_box_widget';
+import { changeLocationCloseMs, microsecondId } from './change_location_result';
 
 type Props = {
   /** Where the map starts, latitude first. */
   location: LatLng;
 };
-
-/** How long the page stays after a confirm before it hands the place back. */
-export const changeLocationCloseMs = 200;
-
-/** The microseconds within the current millisecond, as a text from "0" to "999". */
-export function microsecondId(now: number = performance.timeOrigin + performance.now()): string {
-  return String(Math.floor((now * 1000) % 1000));
-}
 
 /** A map picker that returns one place to its opener, or nothing when the passenger goes back. */
 export function ChangeLocationScreen({ location }: Props) {
@@ -53,6 +46,8 @@ export function ChangeLocationScreen({ location }: Props) {
       timer.current = null;
       // Closed by back meanwhile, or something opened over it: never close what is not this page.
       if (nav.isTop()) nav.pop(result);
+      // Still open under a prompt: the passenger may confirm again once it is gone.
+      else if (nav.isOpen()) confirmed.current = false;
     }, changeLocationCloseMs);
   };
 

@@ -10,8 +10,7 @@ import type { OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
-import { ButtonItemWidget, buttonLook } from '#/core/widgets/button_item_widget';
-import { ButtonWidget } from '#/core/widgets/button_widget';
+import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
@@ -142,6 +141,7 @@ export function DetailAddressScreen({ place, isNew }: Props) {
           <div style={{ flex: '1 1 auto', minHeight: '24px' }} />
           {isNew ? (
             <ButtonItemWidget
+              width="100%"
               type={saveType}
               text="ذخیره مکان منتخب"
               onTap={() =>
@@ -192,17 +192,7 @@ function FieldLabel({ text }: { text: string }) {
   );
 }
 
-/** A main button at half the row, in the look of its type (2 takes no taps). */
+/** A main button at half the row. */
 function HalfButton({ type, text, onTap }: { type: number; text: string; onTap: () => void }) {
-  const look = buttonLook(type);
-  return (
-    <ButtonWidget
-      width="100%"
-      color={look.fill}
-      label={text}
-      onTap={look.disabled ? undefined : onTap}
-      style={{ cursor: look.disabled ? 'default' : 'pointer' }}
-      child={<RTLText text={text} textDirection="rtl" style={semiBoldTextStyle(look.label)} />}
-    />
-  );
+  return <ButtonItemWidget width="100%" type={type} text={text} onTap={onTap} />;
 }

@@ -75,6 +75,7 @@ export function SearchAddressScreen({ onSelect }: Props) {
                 controller={controller}
                 hintText="جستجوی آدرس"
                 keyboardType="name"
+                maxLines={1}
                 textStyle={boldTextStyle(schemeVar.onSurface)}
                 fillColor={schemeVar.surfaceTint}
                 borderColor={schemeVar.surfaceTint}

@@ -22,7 +22,12 @@ export function LocationItemWidget() {
   const list = useBlocSelector(bloc, (s) => s.newGetUserAddressStatus);
   const dialog = useRef<OverlayHandle<void> | null>(null);
 
+  const opened = useRef(false);
+
   useEffect(() => {
+    // Once per opening, also under the development double mount.
+    if (opened.current) return;
+    opened.current = true;
     if (!bloc.state.newGetUserAddressStatus.isCompleted) loadSavedPlaces(bloc);
   }, [bloc]);
 

@@ -1,4 +1,166 @@
-/** Stand-in for the discount code sheet until the discount feature brings it. */
-export function DiscountCodeWidget() {
-  return <div data-testid="discount-code-shell" style={{ minHeight: '80px' }} />;
+/** The discount code sheet of the service step: check and apply a code, or remove the applied one. */
+import { useRef, useState } from 'react';
+import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { regularTextStyle } from '#/core/constants/text_styles';
+import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
+import { CheckDiscountParams } from '#/core/params/finance_params';
+import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { AppIcon } from '#/core/widgets/app_icon';
+import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
+import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
+import { DiscountBloc } from '#/feature/feature_discount/presentation/bloc/discount_bloc';
+import { CheckDiscountEvent } from '#/feature/feature_discount/presentation/bloc/discount_event';
+import type { DiscountState } from '#/feature/feature_discount/presentation/bloc/discount_state';
+import {
+  appliedMessage,
+  applyDiscount,
+  removeDiscount,
+} from '#/feature/feature_discount/presentation/discount_prices';
+import { DiscountScreen } from '#/feature/feature_discount/presentation/pages/discount_screen';
+import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
+import { CalculateServiceDiscountEvent } from '#/feature/feature_home/presentation/bloc/home_event';
+
+export const discountSheetTitle = 'کد تخفیف';
+export const emptyCodeText = 'کد تخفیف را وارد کنید';
+
+/** Opens the sheet as the order settings do: titled, not dismissible. */
+export function openDiscountCodeSheet(nav: Navigation): OverlayHandle<unknown> {
+  const own: { handle?: OverlayHandle<unknown> } = {};
+  own.handle = BottomSheetItem.bottomSheet(
+    <DiscountCodeWidget onClose={() => own.handle?.close()} />,
+    nav,
+    discountSheetTitle,
+    { isDismissible: false },
+  );
+  return own.handle;
+}
+
+/** The first message of a failed check, when it is a text worth showing. */
+function errorLine(messages: readonly unknown[] | undefined): string | null {
+  const first = messages?.[0];
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
+type Props = {
+  /** Closes this sheet itself (a pop would close the list page when it is open over the sheet). */
+  onClose?: () => void;
+};
+
+export function DiscountCodeWidget({ onClose }: Props = {}) {
+  const discountBloc = useInstance(DiscountBloc);
+  const homeBloc = useInstance(HomeBloc);
+  const form = useInstance(SubmitRequestCubit);
+  const nav = useNavigation();
+  // The role is fixed on opening: apply when the form holds no code, remove when it holds one.
+  const [disc] = useState(() => form.state.discount ?? '');
+  const field = useRef<TextEditingController | null>(null);
+  if (!field.current) field.current = new TextEditingController(disc);
+  const controller = field.current;
+  const check = useBlocSelector(discountBloc, (s) => s.newCheckDiscountStatus);
+  /** The code this sheet sent for checking; only its answer is applied. */
+  const checking = useRef<string | null>(null);
+  const closing = useRef(false);
+
+  const close = () => {
+    closing.current = true;
+    if (onClose) onClose();
+    else nav.pop();
+    controller.clear();
+  };
+
+  useBlocListener(
+    discountBloc,
+    (next: DiscountState) => {
+      const status = next.newCheckDiscountStatus;
+      if (closing.current || !nav.isOpen() || checking.current === null) return;
+      if (status.isError) {
+        checking.current = null;
+      } else if (status.isCompleted) {
+        const code = checking.current;
+        checking.current = null;
+        ShowToast.toast(appliedMessage, { state: true });
+        const prices = homeBloc.state.newCalculateServiceStatus;
+        if (prices.isCompleted && prices.data) {
+          homeBloc.add(
+            new CalculateServiceDiscountEvent(applyDiscount(prices.data.data, status.data?.data[0])),
+          );
+          form.updateServiceDetails({ discount: code });
+        }
+        close();
+      }
+    },
+    changed((s: DiscountState) => s.newCheckDiscountStatus),
+  );
+
+  const onCheck = () => {
+    if (check.isLoading) return;
+    const code = controller.text;
+    if (code === '') {
+      ShowToast.toast(emptyCodeText);
+      return;
+    }
+    checking.current = code;
+    discountBloc.add(new CheckDiscountEvent(new CheckDiscountParams({ code, extraId: '', serviceId: '' })));
+  };
+
+  const onRemove = () => {
+    if (closing.current) return;
+    const prices = homeBloc.state.newCalculateServiceStatus;
+    if (prices.isCompleted && prices.data) {
+      homeBloc.add(new CalculateServiceDiscountEvent(removeDiscount(prices.data.data)));
+    }
+    // Cleared also without a price list: the code must not go out with the next calculation or request.
+    form.updateServiceDetails({ discount: '' });
+    close();
+  };
+
+  const line = check.isError ? errorLine(check.messages) : null;
+  return (
+    <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <TextFormFieldWidget
+        controller={controller}
+        keyboardType="name"
+        maxLines={1}
+        hintText="کد تخفیف را وارد کنید"
+        borderColor={schemeVar.outline}
+      />
+      {line !== null && (
+        <RTLText
+          text={line}
+          textDirection="rtl"
+          style={{ ...regularTextStyle(schemeVar.error, { fontSize: 10 }), marginTop: '4px' }}
+        />
+      )}
+      <ButtonItemWidget
+        type={1}
+        margin="8px 0 0 0"
+        width="100%"
+        text={disc === '' ? 'اعمال' : 'حذف'}
+        onTap={disc === '' ? onCheck : onRemove}
+      />
+      <button
+        type="button"
+        className="app-plain-tap"
+        onClick={() => PageRouteFunction.push(nav, <DiscountScreen />)}
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: '6px',
+          marginTop: '12px',
+          padding: '6px',
+        }}
+      >
+        <AppIcon code={59695} size={18} color={schemeVar.secondary} />
+        <RTLText text="کد های تخفیف من" textDirection="rtl" style={regularTextStyle(schemeVar.secondary)} />
+      </button>
+    </div>
+  );
 }

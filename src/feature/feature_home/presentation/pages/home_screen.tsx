@@ -4,7 +4,7 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { changed, useBlocListener, useBlocSelector, useInstance, useInstanceSource } from '#/core/bloc/react';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
@@ -51,13 +51,15 @@ export function HomeScreen() {
   const authBloc = useInstance(AuthBloc);
   const walletCubit = useInstance(WalletCubit);
   const getCurrentLocation = useInstance(GetCurrentLocation);
+  const source = useInstanceSource();
   const step = useBlocSelector(stepCubit, (s) => s);
   const mapRef = useRef<MapWidgetState>(null);
   const lastBackPress = useRef(new DoubleBackPress());
   const [exitHint, setExitHint] = useState(0);
   const holders: OrderHolders = { stepCubit, submitRequestCubit, mapCubit, homeBloc };
 
-  setBlackSystemBars();
+  // Every build sets the bars again: a page opened over home may have changed them.
+  useEffect(() => setBlackSystemBars());
 
   // Every completed wallet answer is the balance the toolbar shows.
   useBlocListener(
@@ -84,7 +86,7 @@ export function HomeScreen() {
       void addressBloc.add(new GetUserAddressEvent(new UserAddressParams({ page: '1', limit: '100' })));
       setTimeout(() => void financeBloc.add(new GateWayListEvent()), 0);
       void financeBloc.add(new UserWalletEvent());
-      startSliderLoad();
+      startSliderLoad(source);
       getCurrentLocation.loc(nav).then(
         (position) => {
           if (position && nav.isOpen())

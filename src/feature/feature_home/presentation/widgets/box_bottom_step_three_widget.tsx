@@ -46,6 +46,10 @@ export function BoxBottomStepThreeWidget() {
   const form = submitRequestCubit.state;
 
   useEffect(() => () => guard.end(), [guard]);
+  // The driver search is the next page of a ride now: its code is fetched while the passenger chooses.
+  useEffect(() => {
+    void import('../pages/search_driver_screen');
+  }, []);
 
   useBlocListener(
     homeBloc,

@@ -1,4 +1,2 @@
-/** The saved-place chips of the origin and destination box; the saved places feature fills it. */
-export function FavoriteAddressListWidget() {
-  return null;
-}
+/** The saved-place chips of the home box live with the saved places. */
+export { FavoriteAddressListWidget } from '#/feature/feature_address/presentation/widgets/favorite_address_list_widget';

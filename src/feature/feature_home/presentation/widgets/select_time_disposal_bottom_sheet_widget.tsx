@@ -41,6 +41,7 @@ export function SelectTimeDisposalBottomSheetWidget({ onConfirm }: Props) {
       controller={controller}
       borderColor={schemeVar.outline}
       maxLength={2}
+      maxLines={1}
       textAlign="center"
       keyboardType="number"
       hintText="--"

@@ -1,0 +1,150 @@
+/** The gift code sheet: a redeemed code credits the wallet and shows how much in a dialog. */
+import { useRef } from 'react';
+import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { schemeVar } from '#/core/constants/scheme_vars';
+import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
+import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
+import { useNavigation } from '#/core/utils/navigation/navigator';
+import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
+import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
+import { DialogBox, IconDialog } from '#/core/widgets/dialog_widgets';
+import { RTLText } from '#/core/widgets/rtl_text';
+import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
+import { DiscountBloc } from '#/feature/feature_discount/presentation/bloc/discount_bloc';
+import { VerifyGiftEvent } from '#/feature/feature_discount/presentation/bloc/discount_event';
+import type { DiscountState } from '#/feature/feature_discount/presentation/bloc/discount_state';
+import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
+import { UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
+import { TransactionScreen } from '#/feature/feature_finance/presentation/pages/transaction_screen';
+
+export const giftSheetTitle = 'کد هدیه خود را وارد کنید.';
+
+/** Opens the sheet as the profile menu does: titled, not dismissible. */
+export function openGiftCartSheet(nav: Navigation): OverlayHandle<unknown> {
+  const own: { handle?: OverlayHandle<unknown> } = {};
+  own.handle = BottomSheetItem.bottomSheet(
+    <GiftCartWidget onClose={() => own.handle?.close()} />,
+    nav,
+    giftSheetTitle,
+    { isDismissible: false },
+  );
+  return own.handle;
+}
+
+/** The success line; an answer without a credited record says so without an amount. */
+export function giftCreditedText(price: number | undefined): string {
+  return price === undefined ? 'کیف پول شما شارژ شد' : `کیف پول شما ${price} تومان شارژ شد`;
+}
+
+type Props = {
+  /** Closes this sheet itself rather than whatever is on top. */
+  onClose?: () => void;
+};
+
+export function GiftCartWidget({ onClose }: Props = {}) {
+  const discountBloc = useInstance(DiscountBloc);
+  const financeBloc = useInstance(FinanceBloc);
+  const nav = useNavigation();
+  const field = useRef<TextEditingController | null>(null);
+  if (!field.current) field.current = new TextEditingController();
+  const controller = field.current;
+  const gift = useBlocSelector(discountBloc, (s) => s.newVerifyGiftStatus);
+  const { guard } = useInFlight();
+  const closing = useRef(false);
+
+  useBlocListener(
+    discountBloc,
+    (next: DiscountState) => {
+      const status = next.newVerifyGiftStatus;
+      if (closing.current || !nav.isOpen()) return;
+      if (status.isError) guard.end();
+      if (!status.isCompleted) return;
+      guard.end();
+      closing.current = true;
+      if (onClose) onClose();
+      else nav.pop();
+      const dialog: { handle?: OverlayHandle<unknown> } = {};
+      dialog.handle = nav.showDialog(
+        <GiftDialog price={status.data?.data[0]?.price} onClose={() => dialog.handle?.close()} />,
+        { dismissible: true },
+      );
+      financeBloc.add(new UserWalletEvent());
+    },
+    changed((s: DiscountState) => s.newVerifyGiftStatus),
+  );
+
+  const redeem = () => {
+    guard.run(() => {
+      const code = controller.text;
+      if (code === '') {
+        guard.end();
+        ShowToast.toast(giftSheetTitle);
+        return;
+      }
+      discountBloc.add(new VerifyGiftEvent(code));
+    });
+  };
+
+  const first = gift.isError ? gift.messages?.[0] : undefined;
+  const line = typeof first === 'string' && first !== '' ? first : null;
+  return (
+    <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <TextFormFieldWidget
+        controller={controller}
+        keyboardType="text"
+        maxLines={1}
+        hintText="کد هدیه"
+        borderColor={schemeVar.outline}
+        margin="16px 0 0 0"
+      />
+      {line !== null && (
+        <RTLText
+          text={line}
+          textDirection="rtl"
+          style={{ ...regularTextStyle(schemeVar.error, { fontSize: 10 }), marginTop: '4px' }}
+        />
+      )}
+      <ButtonItemWidget
+        type={1}
+        margin="8px 0 0 0"
+        width="100%"
+        text="اعمال"
+        loading={gift.isLoading}
+        onTap={redeem}
+      />
+    </div>
+  );
+}
+
+/** Outlives the sheet; its button leaves for the transactions, the page under it stays. */
+function GiftDialog({ price, onClose }: { price: number | undefined; onClose: () => void }) {
+  const nav = useNavigation();
+  const onTransactions = () => {
+    // Pushed while the dialog is still open (its navigation ignores a closed route), then closed.
+    PageRouteFunction.push(nav, <TransactionScreen />);
+    onClose();
+  };
+  return (
+    <DialogBox>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <IconDialog
+          icon={59823}
+          iconColor={schemeVar.inverseSurface}
+          fillColor={schemeVar.onInverseSurface}
+        />
+        <RTLText
+          text={giftCreditedText(price)}
+          textDirection="rtl"
+          textAlign="center"
+          style={{ ...boldTextStyle(schemeVar.onSurface), margin: '16px 0' }}
+        />
+        <div style={{ width: '100%' }}>
+          <ButtonItemWidget type={1} margin={0} width="100%" text="مشاهده تراکنش ها" onTap={onTransactions} />
+        </div>
+      </div>
+    </DialogBox>
+  );
+}
