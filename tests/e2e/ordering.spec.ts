@@ -64,7 +64,8 @@ test('a passenger orders a ride, a driver accepts it and the trip opens', async 
   const { trips } = await acceptNow();
   expect(trips).toHaveLength(1);
   const trip = shown(page, 'trip-screen');
-  await expect(trip.getByTestId('trip-id')).toHaveText(trips[0] ?? '');
+  await expect(trip.getByTestId('trip-sheet')).toBeVisible();
+  expect((await sent(`/logistics/trip/${trips[0]}`)).length).toBeGreaterThan(0);
   await expect(page.locator('.ion-page[id]')).toHaveCount(1);
 });
 

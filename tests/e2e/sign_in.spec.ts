@@ -178,8 +178,10 @@ test('a stored token the server no longer knows leads to the introduction', asyn
 test('an open trip opens the trip page with its id', async ({ page }) => {
   await scenario({ userStatus: { trip: 'trip-42', request: 'request-7' } });
   await start(page, { token: returning.token });
-  await expect(shown(page, 'trip-screen').getByTestId('trip-id')).toHaveText('trip-42');
+  // The back end knows no such trip: the page asks for it and shows the error view.
+  await expect(shown(page, 'trip-screen').getByText('سفر مورد نظر پیدا نشد')).toBeVisible();
   await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+  expect((await requests('logistics/trip/trip-42')).map((r) => r.method)).toEqual(['GET']);
 });
 
 test('a pending request alone opens the driver search', async ({ page }) => {

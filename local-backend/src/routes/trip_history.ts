@@ -6,6 +6,7 @@
 import history from '../../fixtures/trip_history.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
 import type { Passenger } from '../state';
+import { emitToPassenger } from '../trip_store';
 
 type Seed = (typeof history.done)[number] & { endStatusNumber?: number };
 
@@ -236,7 +237,7 @@ export function registerTripHistoryRoutes(ctx: BackendContext): void {
       receiverId: conversation.driverId,
       createdId: passenger.id,
     });
-    ctx.taxi().emit(event, chatAnswer(passenger, tripId, conversation));
+    emitToPassenger(ctx, passenger.mobile, event, chatAnswer(passenger, tripId, conversation));
     const stateNow = ctx.state;
     const timer = setTimeout(
       () => {
@@ -249,7 +250,7 @@ export function registerTripHistoryRoutes(ctx: BackendContext): void {
           receiverId: passenger.id,
           createdId: conversation.driverId,
         });
-        ctx.taxi().emit(event, chatAnswer(passenger, tripId, conversation));
+        emitToPassenger(ctx, passenger.mobile, event, chatAnswer(passenger, tripId, conversation));
       },
       Number(ctx.control.scenario.driverAnswerMs ?? driverAnswerMs),
     );

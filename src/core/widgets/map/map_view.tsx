@@ -181,7 +181,7 @@ function MarkerLayer({ mapCubit }: { mapCubit: MapCubit }) {
 }
 
 /** One marker: Leaflet places the box, React draws the marker's element inside it. */
-function LeafletMarker({ marker }: { marker: MapMarker }) {
+export function LeafletMarker({ marker }: { marker: MapMarker }) {
   const map = useMap();
   const layer = useRef<L.Marker | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);

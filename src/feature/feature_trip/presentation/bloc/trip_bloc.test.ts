@@ -129,6 +129,24 @@ describe('TripBloc request slots', () => {
     expect(bloc.state.newCancelTripListStatus).toEqual(CancelTripListInitial());
   });
 
+  it('drops a history page overtaken by a later request, whichever answer comes first', async () => {
+    const { r, bloc, seen } = setUp();
+    const further = bloc.add(new GetTripListEvent(page, 1));
+    await tick();
+    const refresh = bloc.add(new GetTripListEvent(page, 0));
+    await tick();
+    const fresh = trips('fresh');
+    r.lists[1]?.resolve(new DataSuccess(fresh));
+    await refresh;
+    r.lists[0]?.resolve(new DataSuccess(trips('late')));
+    await further;
+    expect(seen.map((s) => s.newGetTripListStatus)).toEqual([
+      TripListLoadingMore(),
+      TripListLoading(),
+      TripListCompleted(fresh),
+    ]);
+  });
+
   it('puts the cancelled trips in their own slot although the request is the same', async () => {
     const { r, bloc } = setUp();
     const done = bloc.add(new CancelTripListEvent(new GetTripListParams({ cancel: true })));

@@ -1,4 +1,5 @@
 import { Bloc } from '#/core/bloc/bloc';
+import { LatestTurn } from '#/core/bloc/latest_turn';
 import { requestIntoSlot } from '#/core/bloc/request_slot';
 import { DataSuccess } from '#/core/resources/data_state';
 import { NoParams } from '#/core/usecase/use_case';
@@ -63,12 +64,16 @@ export interface TripBlocUseCases {
 export class TripBloc extends Bloc<TripEvent, TripState> {
   /** Trip records pushed by the socket so far. */
   private pushes = 0;
+  /** Pages of the done trips: the newest request's answer wins. */
+  private readonly listTurns = new LatestTurn();
 
   constructor(useCases: TripBlocUseCases) {
     super(new TripState(), tripStateEquals);
     const u = useCases;
 
-    this.on(GetTripListEvent, async (event, emit) => {
+    this.on(GetTripListEvent, async (event, outer) => {
+      // One list at a time: an answer overtaken by a later page or a refresh is dropped.
+      const emit = this.listTurns.emitter(outer);
       emit((s) =>
         s.copyWith({ newGetTripListStatus: event.flag !== 0 ? TripListLoadingMore() : TripListLoading() }),
       );

@@ -1,0 +1,57 @@
+/**
+ * Test-only page: the live trip page over the real state holders and the local back end, opened
+ * and closed on demand through `window.tripHarness` (the trip benchmark drives it).
+ */
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '#/core/config/global.css';
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { BlocProvider } from '#/core/bloc/react';
+import { ApiClient } from '#/core/config/api_client';
+import { builtIn } from '#/core/config/env';
+import { getBlockProvider } from '#/core/constants/block_provider';
+import { session } from '#/core/constants/session_values';
+import { AppNavigator, NavigationService } from '#/core/utils/navigation';
+import { TripScreen } from '#/feature/feature_trip/presentation/pages/trip_screen';
+import { locator, setupLocator } from '#/locator';
+
+setupIonicReact({ mode: 'md' });
+
+declare global {
+  interface Window {
+    tripHarness: { open(tripId: string): void; close(): void };
+  }
+}
+
+const query = new URLSearchParams(location.search);
+
+function HarnessRoot() {
+  return (
+    <IonPage id="harness-trip">
+      <IonContent />
+    </IonPage>
+  );
+}
+
+async function start(): Promise<void> {
+  await setupLocator();
+  session.mapApi = `${builtIn.apiBaseUrl}tiles/{z}/{x}/{y}.png`;
+  session.authToken = query.get('token') ?? 'harness-token';
+  ApiClient.init();
+  const service = locator.get(NavigationService);
+  const nav = service.bind(null);
+  window.tripHarness = {
+    open: (tripId) => nav.push(<TripScreen tripId={tripId} />),
+    close: () => nav.pop(),
+  };
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <BlocProvider source={getBlockProvider(locator)}>
+      <IonApp>
+        <AppNavigator root={<HarnessRoot />} service={service} />
+      </IonApp>
+    </BlocProvider>,
+  );
+}
+
+void start();

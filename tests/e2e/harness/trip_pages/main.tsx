@@ -1,0 +1,63 @@
+/**
+ * Test-only page: the whole application, started as usual, with a hook through which the browser
+ * tests open a trip page over whatever page is shown (the pages that open them live elsewhere).
+ */
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '#/core/config/global.css';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startApp } from '#/app';
+import { NavigationService } from '#/core/utils/navigation';
+import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
+import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
+import { CancelTripScreen } from '#/feature/feature_trip/presentation/pages/cancel_trip_screen';
+import { ChatScreen } from '#/feature/feature_trip/presentation/pages/chat_screen';
+import { FeedBackScreen } from '#/feature/feature_trip/presentation/pages/feedback_screen';
+import { MyTripArchiveScreen } from '#/feature/feature_trip/presentation/pages/my_trip_archive_screen';
+import { locator } from '#/locator';
+import { LiveTripStandIn } from './live_trip_stand_in';
+
+declare global {
+  interface Window {
+    harnessOpen: (name: string, argument?: unknown) => void;
+    /** The pages on the stack. */
+    harnessDepth: () => number;
+  }
+}
+
+/** A trip as the back end answers it (one element of "data"), read as the app reads it. */
+const tripOf = (json: unknown): TripData => {
+  const trip = TripListModel.fromJson({ data: [json] }).data[0];
+  if (!trip) throw new Error('no trip');
+  return trip;
+};
+
+type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' };
+
+const pages: Record<string, (argument: unknown) => Opening> = {
+  history: (tab) => ({ page: <MyTripArchiveScreen index={Number(tab ?? 0)} />, how: 'right' }),
+  trip: (json) => ({ page: <LiveTripStandIn trip={tripOf(json)} />, how: 'alone' }),
+  cancel: (json) => ({ page: <CancelTripScreen tripId={tripOf(json).id} />, how: 'bottom' }),
+  chat: (json) => {
+    const trip = tripOf(json);
+    return { page: <ChatScreen driverInfo={trip.driverInfo} tripId={trip.id} />, how: 'bottom' };
+  },
+  /** As at the end of a live trip: the only page. */
+  feedback: (json) => {
+    const trip = tripOf(json);
+    return { page: <FeedBackScreen tripId={trip.id} driverInfo={trip.driverInfo} />, how: 'alone' };
+  },
+};
+
+window.harnessOpen = (name, argument) => {
+  const open = pages[name];
+  if (!open) throw new Error(`no harness page ${name}`);
+  const { page, how } = open(argument);
+  const nav = locator.get(NavigationService);
+  if (how === 'alone') nav.pushAndRemoveUntil(page);
+  else nav.push(page, how === 'right');
+};
+window.harnessDepth = () => locator.get(NavigationService).depth;
+
+void startApp(createRoot(document.getElementById('root') as HTMLElement));
