@@ -75,11 +75,6 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
-import { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
-import { FaqRepositoryImpl } from '#/feature/feature_faq/data/repository/faq_repository_impl';
-import { FaqRepository } from '#/feature/feature_faq/domain/repository/faq_repository';
-import { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
-import { FaqBloc } from '#/feature/feature_faq/presentation/bloc/faq_bloc';
 import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
 import { ApiProviderFeatureDiscount } from '#/feature/feature_discount/data/data_source/api_provider_feature_discount';
 import { DiscountImpl } from '#/feature/feature_discount/data/repository/discount_impl';
@@ -88,6 +83,11 @@ import { CheckDiscountUseCase } from '#/feature/feature_discount/domain/use_case
 import { GetDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/get_discount_usecase';
 import { VerifyGiftUseCase } from '#/feature/feature_discount/domain/use_cases/verify_gift_usecase';
 import { DiscountBloc } from '#/feature/feature_discount/presentation/bloc/discount_bloc';
+import { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
+import { FaqRepositoryImpl } from '#/feature/feature_faq/data/repository/faq_repository_impl';
+import { FaqRepository } from '#/feature/feature_faq/domain/repository/faq_repository';
+import { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
+import { FaqBloc } from '#/feature/feature_faq/presentation/bloc/faq_bloc';
 import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
 import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
 import { FinanceRepository } from '#/feature/feature_finance/domain/repository/finance_repository';
