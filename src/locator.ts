@@ -387,15 +387,6 @@ export async function setupLocator(): Promise<void> {
     }),
   );
   locator.register(
-    FinanceBloc,
-    new FinanceBloc({
-      gateWayListUseCase: locator.get(GateWayListUseCase),
-      setPaymentUseCase: locator.get(SetPaymentUseCase),
-      userTransactionsUseCase: locator.get(UserTransactionsUseCase),
-      userWalletUseCase: locator.get(UserWalletUseCase),
-    }),
-  );
-  locator.register(
     DiscountBloc,
     new DiscountBloc({
       checkDiscountUseCase: locator.get(CheckDiscountUseCase),
