@@ -45,6 +45,9 @@ import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cu
 import { openHome, openIntroduction, openSearchDriver, openTrip } from './first_pages';
 
 const startDelayMs = 2000;
+/** How long a link handed to the platform keeps its button busy while the app is being left. */
+const leaveMs = 1000;
+const leaving = () => new Promise<void>((resolve) => setTimeout(resolve, leaveMs));
 
 export function SplashScreen() {
   const authBloc = useInstance(AuthBloc);
@@ -54,6 +57,17 @@ export function SplashScreen() {
   const nav = useNavigation();
   const [hasInternet, setHasInternet] = useState(true);
   const [showError, setShowError] = useState(false);
+  // A first page whose code could not be loaded: the overlay's tap loads it again.
+  const failedOpen = useRef<(() => Promise<void>) | null>(null);
+
+  const openFirst = (open: () => Promise<void>) => {
+    open().catch(() => {
+      if (!nav.isOpen()) return;
+      failedOpen.current = open;
+      setHasInternet(true);
+      setShowError(true);
+    });
+  };
 
   const checkAndProceed = async () => {
     const online = await CheckInternet.checkInternet();
@@ -83,6 +97,7 @@ export function SplashScreen() {
           // An empty list has no link to open; the sheet stays either way.
           const link = config.appInfo.updateLink[0]?.linkUrl;
           if (link !== undefined) LaunchUrlWidget.url(link, { store: true });
+          return leaving();
         }}
         onExit={() => nav.exitApp()}
       />,
@@ -96,7 +111,7 @@ export function SplashScreen() {
     SetDefaultConstants.set(config);
     displayNameCubit.emit(session.displayName);
     if (config.user === '') {
-      void openIntroduction(nav);
+      openFirst(() => openIntroduction(nav));
       return;
     }
     // The passenger's status decides the first page.
@@ -124,13 +139,14 @@ export function SplashScreen() {
       if (status.isCompleted && status.data) {
         authBloc.add(new UserInitialStatusEvent());
         const page = firstPageFor(status.data);
-        if (page.kind === 'trip') void openTrip(nav, page.tripId);
-        else if (page.kind === 'searchDriver') void openSearchDriver(nav, page.requestId, page.expireAt);
-        else void openHome(nav);
+        if (page.kind === 'trip') openFirst(() => openTrip(nav, page.tripId));
+        else if (page.kind === 'searchDriver') {
+          openFirst(() => openSearchDriver(nav, page.requestId, page.expireAt));
+        } else openFirst(() => openHome(nav));
       }
       if (status.isError) {
         authBloc.add(new UserInitialStatusEvent());
-        void openHome(nav);
+        openFirst(() => openHome(nav));
       }
     }
   });
@@ -138,7 +154,10 @@ export function SplashScreen() {
   const retry = () => {
     setHasInternet(true);
     setShowError(false);
-    void checkAndProceed();
+    const open = failedOpen.current;
+    failedOpen.current = null;
+    if (open) openFirst(open);
+    else void checkAndProceed();
   };
 
   return (
