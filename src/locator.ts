@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { HapticFeedback } from '#/core/utils/haptics/haptic_feedback';
+import { hapticsBrowser } from '#/core/utils/haptics/haptics.browser';
+import { hapticsCapacitor } from '#/core/utils/haptics/haptics.capacitor';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { locationBrowser } from '#/core/utils/location/location.browser';
 import { locationCapacitor } from '#/core/utils/location/location.capacitor';
@@ -116,6 +119,7 @@ export async function setupLocator(): Promise<void> {
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
+  HapticFeedback.use(native ? hapticsCapacitor : hapticsBrowser);
   NotificationInitialize.use({
     push: native ? pushCapacitor : pushBrowser,
     local: native ? localNotificationCapacitor : localNotificationBrowser,

@@ -223,9 +223,39 @@ test('a picked and cropped picture goes to the caller once with its kind, and th
   const cropper = page.getByTestId('crop-picture');
   await expect(cropper.locator('img')).toBeVisible();
   await cropper.getByRole('button', { name: 'تایید' }).click();
-  await expect(home.getByTestId('uploads')).toHaveText('profile image/png true');
+  // At first the frame holds the whole picture, at its own proportions.
+  await expect(home.getByTestId('uploads')).toHaveText('profile image/png true 40x30');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('crop-picture')).toHaveCount(0);
+});
+
+test.describe('the cropper frame', () => {
+  for (const [label, size] of [
+    ['1:1', '30x30'],
+    ['16:9', '40x23'],
+    ['4:3', '40x30'],
+    ['3:2', '40x27'],
+  ] as const) {
+    test(`cuts a ${label} picture when ${label} is chosen`, async ({ page }) => {
+      await open(page);
+      const home = visiblePage(page, 'harness-home');
+      await home.getByRole('button', { name: 'عکس' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+      const cropper = page.getByTestId('crop-picture');
+      await expect(cropper.locator('img')).toBeVisible();
+      const choices = cropper.getByRole('group', { name: 'نسبت ابعاد' });
+      await expect(choices.getByRole('button', { name: 'اصلی' })).toHaveAttribute('aria-pressed', 'true');
+      await choices.getByRole('button', { name: label, exact: true }).click();
+      await expect(choices.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await cropper.getByRole('button', { name: 'تایید' }).click();
+      await expect(home.getByTestId('uploads')).toHaveText(`profile image/png true ${size}`);
+    });
+  }
 });
 
 test('cancelling the picker or the cropper closes the sheet and hands nothing over', async ({ page }) => {
