@@ -52,7 +52,7 @@ import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences'
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
-import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { ImageShowerWidget, plainLoader } from '#/core/widgets/image_shower_widget';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { ApiProviderFeatureAddress } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
 import { AddressRepositoryImpl } from '#/feature/feature_address/data/repository/address_repository_impl';
@@ -127,7 +127,7 @@ export async function setupLocator(): Promise<void> {
   });
   // IndexedDB and Cache Storage exist in the browser and in the device's web view alike.
   DefaultCacheManager.use(createBrowserCacheManager());
-  ImageShowerWidget.setLoader(cachedPictureLoader(() => DefaultCacheManager.get()));
+  ImageShowerWidget.setLoader(cachedPictureLoader(() => DefaultCacheManager.get(), plainLoader));
   locator.register(
     GetCurrentLocation,
     new GetCurrentLocation(native ? locationCapacitor : locationBrowser, locationPrompts),
