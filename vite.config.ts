@@ -91,7 +91,7 @@ function pureIonicElements(): Plugin {
 export const srcAlias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
 /** The push plugin's browser part imports the Firebase web library, which the app does without. */
-const firebaseWebStub = {
+export const firebaseWebStub = {
   'firebase/messaging': fileURLToPath(
     new URL('./src/core/utils/notification/firebase_web_stub.ts', import.meta.url),
   ),

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { ButtonWidget } from '#/core/widgets/button_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { cropPicture } from './crop_picture';

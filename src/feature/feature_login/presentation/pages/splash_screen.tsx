@@ -9,12 +9,9 @@ import { valueEquals } from '#/core/bloc/equality';
 import { useBlocListener, useInstance } from '#/core/bloc/react';
 import { ApiClient } from '#/core/config/api_client';
 import { themeSettings } from '#/core/config/themes';
-import { assets, assetUrl } from '#/core/constants/assets';
-import { primaryColor } from '#/core/constants/constants';
 import { serviceFetchData } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
-import { boldTextStyle } from '#/core/constants/text_styles';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { FetchDataParams } from '#/core/params/auth_params';
 import { CheckInternet } from '#/core/utils/check_internet';
@@ -22,8 +19,6 @@ import { InfoVersion } from '#/core/utils/device_info/info_version';
 import { useNavigation } from '#/core/utils/navigation';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
-import { RTLText } from '#/core/widgets/rtl_text';
-import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
@@ -34,11 +29,14 @@ import {
   UserStatusEvent,
 } from '#/feature/feature_login/presentation/bloc/auth_event';
 import type { AuthState } from '#/feature/feature_login/presentation/bloc/auth_state';
+import { SplashClock } from '#/feature/feature_login/presentation/utils/splash_clock';
 import {
   firstPageFor,
   infoTexts,
   needsForcedUpdate,
 } from '#/feature/feature_login/presentation/utils/start_rules';
+import { SplashErrorOverlay } from '#/feature/feature_login/presentation/widgets/splash_error_overlay';
+import { SplashLook } from '#/feature/feature_login/presentation/widgets/splash_look';
 import { UpdateBottomSheetWidget } from '#/feature/feature_login/presentation/widgets/update_bottom_sheet_widget';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
@@ -84,9 +82,10 @@ export function SplashScreen() {
   proceed.current = checkAndProceed;
 
   useEffect(() => {
+    // The wait began when the start first drew the splash look, not when this page mounted.
     const timer = setTimeout(() => {
       void InfoVersion.info().then(() => proceed.current());
-    }, startDelayMs);
+    }, SplashClock.waitLeft(startDelayMs));
     return () => clearTimeout(timer);
   }, []);
 
@@ -163,73 +162,9 @@ export function SplashScreen() {
   return (
     <IonPage id="splash-screen">
       <IonContent scrollY={false} style={{ '--background': schemeVar.onSurface } as CSSProperties}>
-        <div style={layerStyle(session.splashVector)}>
-          <div style={{ height: '25%', flexShrink: 0 }} />
-          <div style={{ margin: '16px', display: 'flex', justifyContent: 'center' }}>
-            <div style={{ width: 'calc(100% / 3)', aspectRatio: '1 / 1', display: 'flex' }}>
-              <ShowSvgAssetPicWidget path={assets.logo} width="100%" height="100%" fit="fill" alt="لوگو" />
-            </div>
-          </div>
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 8,
-            right: 8,
-            bottom: 8,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <RTLText
-            text={`نسخه ${session.localVersionName}`}
-            textDirection="rtl"
-            style={boldTextStyle(schemeVar.onPrimary)}
-          />
-        </div>
-        {showError && <ErrorOverlay hasInternet={hasInternet} onRetry={retry} />}
+        <SplashLook version={session.localVersionName} splashVector={session.splashVector} />
+        {showError && <SplashErrorOverlay hasInternet={hasInternet} onRetry={retry} />}
       </IonContent>
     </IonPage>
-  );
-}
-
-function layerStyle(splashVector: boolean): CSSProperties {
-  const picture = splashVector
-    ? { background: `#000000 url("${assetUrl(assets.splash)}") center / 100% 100% no-repeat` }
-    : { background: primaryColor };
-  return { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...picture };
-}
-
-function ErrorOverlay({ hasInternet, onRetry }: { hasInternet: boolean; onRetry: () => void }) {
-  return (
-    <div
-      data-testid="splash-error"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.38)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
-      <button
-        type="button"
-        className="app-plain-tap"
-        onClick={onRetry}
-        style={{ width: '100%', background: '#FFFFFF', border: 'none', padding: '15px 0', cursor: 'pointer' }}
-      >
-        <RTLText
-          text={
-            hasInternet
-              ? 'خطا در ارتباط.مجددا تلاش کنید'
-              : 'خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید'
-          }
-          textAlign="center"
-          textDirection="rtl"
-          style={boldTextStyle(schemeVar.error)}
-        />
-      </button>
-    </div>
   );
 }
