@@ -247,6 +247,23 @@ test('a first page whose code fails to load shows the retry overlay, whose tap l
   expect(await requests('setup/fetchData')).toHaveLength(1);
 });
 
+test('pages that fail to load behind the splash show the retry overlay, whose tap loads them', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/app_shell-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+  await page.clock.install();
+  await page.goto('/');
+  const error = page.locator('[data-splash="live"]').getByTestId('splash-error');
+  await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  reachable = true;
+  await error.getByRole('button').click();
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await expect(page.locator('[data-splash="live"]')).toHaveCount(0);
+});
+
 test('a wrong code shows the back end message in the error toast and keeps the page', async ({ page }) => {
   await scenario({ otpCodes: { '09123456789': '5678' } });
   await stepToLogin(page);
