@@ -5,7 +5,7 @@ const config: CapacitorConfig = {
   appName: 'تاکسی آنلاین',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { iconColor: '#1E88E5' },
+    LocalNotifications: { iconColor: '#1E88E5', smallIcon: 'ic_launcher_small' },
   },
 };
 

@@ -90,9 +90,16 @@ function pureIonicElements(): Plugin {
 /** `#/...` is the src folder, for imports that cross its top-level folders. */
 export const srcAlias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
+/** The push plugin's browser part imports the Firebase web library, which the app does without. */
+export const firebaseWebStub = {
+  'firebase/messaging': fileURLToPath(
+    new URL('./src/core/utils/notification/firebase_web_stub.ts', import.meta.url),
+  ),
+};
+
 export default defineConfig({
   plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy()],
-  resolve: { alias: srcAlias },
+  resolve: { alias: { ...srcAlias, ...firebaseWebStub } },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

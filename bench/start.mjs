@@ -1,9 +1,11 @@
 // Start-up bench: time to the first paint of the splash look against a blank Vite + React page,
 // both built for production and opened in Chromium with a 4x slower CPU, and the gzipped
 // JavaScript the app loads until that paint. The splash look comes first from the still copy in
-// index.html, then from the app's splash page; both are printed, the budget applies to the first.
+// index.html, then from the app's own (live) splash, whose 2 s wait starts when it is drawn; last
+// comes the first page after the splash (introduction or home), printed less that wait. All are
+// printed as ratios to the blank page; the budget applies to the first two.
 // Not a test: run it with `npm run bench:start` (BENCH_RUNS, BENCH_SPLASH_SELECTOR,
-// BENCH_STILL_SELECTOR to adjust).
+// BENCH_STILL_SELECTOR, BENCH_FIRST_PAGE_SELECTOR to adjust).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -13,8 +15,12 @@ import { freePort, lockFree, median, startLocalBackend, startPreview, vite, wait
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 // The splash page's own element, and the still copy of it that index.html paints first.
-const splashSelector = process.env.BENCH_SPLASH_SELECTOR ?? '#splash-screen';
+// The live splash: the start's own drawing of the look, or the splash page where there is none.
+const splashSelector = process.env.BENCH_SPLASH_SELECTOR ?? '[data-splash="live"], #splash-screen';
 const stillSelector = process.env.BENCH_STILL_SELECTOR ?? '#splash-static';
+const firstPageSelector = process.env.BENCH_FIRST_PAGE_SELECTOR ?? '#introduction-screen, #home-screen';
+/** The splash page's wait before the first page, which no start-up work can shorten. */
+const splashWaitMs = 2000;
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 
 // Runs in the page before any of its scripts: notes when each watched element is first shown,
@@ -62,7 +68,13 @@ async function measure(browser, url, { splash }) {
       );
     }
   });
-  if (splash) await page.addInitScript(watchSplash, { page: splashSelector, still: stillSelector });
+  if (splash) {
+    await page.addInitScript(watchSplash, {
+      page: splashSelector,
+      still: stillSelector,
+      first: firstPageSelector,
+    });
+  }
   await page.goto(url, { waitUntil: 'load' });
   const fcp = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -73,6 +85,7 @@ async function measure(browser, url, { splash }) {
   let paint = firstPaint;
   let pagePaint = firstPaint;
   let splashNote = '';
+  let firstPage = Number.NaN;
   if (splash) {
     const marks = await page
       .waitForFunction(() => window.__splash.page?.paintedAt && window.__splash, undefined, {
@@ -87,6 +100,12 @@ async function measure(browser, url, { splash }) {
       pagePaint = paintOf(marks.page);
       paint = marks.still?.paintedAt ? Math.min(paintOf(marks.still), pagePaint) : pagePaint;
     }
+    const first = await page
+      .waitForFunction(() => window.__splash.first?.paintedAt, undefined, { timeout: 20_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => undefined);
+    if (first === undefined) splashNote ||= `no element matched "${firstPageSelector}"`;
+    else firstPage = first - splashWaitMs;
   }
   const js = await scriptsUntil(page, scripts, url, paint);
   const pageJs = await scriptsUntil(page, scripts, url, pagePaint);
@@ -94,6 +113,7 @@ async function measure(browser, url, { splash }) {
   return {
     paint,
     pagePaint,
+    firstPage,
     jsGzipBytes: js.bytes,
     pageJsGzipBytes: pageJs.bytes,
     files: js.files,
@@ -182,6 +202,7 @@ async function main() {
 function report(app, blank) {
   const appMs = median(app.map((r) => r.paint));
   const pageMs = median(app.map((r) => r.pagePaint));
+  const firstMs = median(app.map((r) => r.firstPage));
   const blankMs = median(blank.map((r) => r.paint));
   const ratio = appMs / blankMs;
   const jsKb = median(app.map((r) => r.jsGzipBytes)) / 1000;
@@ -194,6 +215,9 @@ function report(app, blank) {
   );
   console.log(
     `  app splash page    median ${pageMs.toFixed(0)} ms  (${app.map((r) => r.pagePaint.toFixed(0)).join(', ')})  ratio ${(pageMs / blankMs).toFixed(2)}, ${pageJsKb.toFixed(1)} kB JS gzip until then`,
+  );
+  console.log(
+    `  first page - 2 s   median ${firstMs.toFixed(0)} ms  (${app.map((r) => r.firstPage.toFixed(0)).join(', ')})  ratio ${(firstMs / blankMs).toFixed(2)}`,
   );
   console.log(
     `  blank first paint  median ${blankMs.toFixed(0)} ms  (${blank.map((r) => r.paint.toFixed(0)).join(', ')})`,

@@ -26,12 +26,37 @@ const app = startChild(
     },
   },
 );
-setTimeout(() => {
+// The address is worth printing only once both servers answer (any HTTP answer will do).
+const answers = async (url) => {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+};
+const ready = async () => {
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    const [api, web] = await Promise.all([
+      answers(`http://127.0.0.1:${backendPort}/`),
+      answers(`http://127.0.0.1:${appPort}/`),
+    ]);
+    if (api && web) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+};
+void ready().then((up) => {
+  if (!up) {
+    console.error('\n  The app or the local back end did not answer within 2 minutes.\n');
+    return;
+  }
   console.log(`\n  Open http://127.0.0.1:${appPort}/ (a phone-sized window, 360 x 800, fits best)`);
   console.log(
-    `  Local back end: http://127.0.0.1:${backendPort}/  (one-time codes are printed above as they are sent)\n`,
+    `  Local back end: http://127.0.0.1:${backendPort}/  (one-time codes are printed below as they are sent)\n`,
   );
-}, 2500);
+});
 for (const child of [backend, app]) {
   child.on('exit', (code) => {
     stopChildren();

@@ -1,20 +1,15 @@
 /** Start-up before the first page, and the root of the page tree. */
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { type ComponentType, StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { BlocProvider, useInstance } from '#/core/bloc/react';
 import { getBlockProvider } from '#/core/constants/block_provider';
-import { AppNavigator, NavigationService } from '#/core/utils/navigation';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
 import { GetPackageInfo } from '#/core/utils/package_info/get_package_info';
-import { handOverStaticSplash } from '#/core/utils/static_splash';
 import { ResponsiveWidget } from '#/core/widgets/responsive_widget';
 import { ThemeFollower } from '#/core/widgets/theme_follower';
-import { SplashScreen } from '#/feature/feature_login/presentation/pages/splash_screen';
+import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { locator, orientation, setupLocator } from '#/locator';
-
-setupIonicReact({ mode: 'md' });
 
 export async function startApp(root: Root): Promise<void> {
   // Asked for, never waited for: a refusal changes nothing.
@@ -25,17 +20,11 @@ export async function startApp(root: Root): Promise<void> {
   // A push service that cannot start leaves the app without notifications, not without a first frame.
   await NotificationInitialize.initializeNotification().catch(() => undefined);
   const providers = getBlockProvider(locator);
-  // The still splash of index.html stays until the splash page below has been shown.
-  handOverStaticSplash();
   root.render(
     <StrictMode>
       <BlocProvider source={providers}>
         <AppTheme />
-        {ResponsiveWidget.response(
-          <IonApp>
-            <AppNavigator root={<SplashScreen />} service={locator.get(NavigationService)} />
-          </IonApp>,
-        )}
+        {ResponsiveWidget.response(<StartShell />)}
       </BlocProvider>
     </StrictMode>,
   );
@@ -44,4 +33,24 @@ export async function startApp(root: Root): Promise<void> {
 /** The root follows the theme cubit: each of its states rebuilds both themes. */
 function AppTheme() {
   return <ThemeFollower holder={useInstance(ChangeThemeCubit)} />;
+}
+
+/** Draws the splash at once and loads the page stack meanwhile; a failed load can be tried again. */
+function StartShell() {
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    import('./app_shell').then(
+      (shell) => setShell(() => shell.AppShell),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(load, [load]);
+  return (
+    <>
+      {Shell && <Shell />}
+      <EarlySplash failed={failed} onRetry={load} />
+    </>
+  );
 }

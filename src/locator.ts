@@ -17,6 +17,9 @@ import { cachedPictureLoader } from '#/core/utils/cache/cached_picture_loader';
 import { deviceInfoBrowser } from '#/core/utils/device_info/device-info.browser';
 import { deviceInfoCapacitor } from '#/core/utils/device_info/device-info.capacitor';
 import { InfoVersion } from '#/core/utils/device_info/info_version';
+import { HapticFeedback } from '#/core/utils/haptics/haptic_feedback';
+import { hapticsBrowser } from '#/core/utils/haptics/haptics.browser';
+import { hapticsCapacitor } from '#/core/utils/haptics/haptics.capacitor';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { appLifecycleBrowser } from '#/core/utils/lifecycle/app-lifecycle.browser';
 import { appLifecycleCapacitor } from '#/core/utils/lifecycle/app-lifecycle.capacitor';
@@ -55,7 +58,7 @@ import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences'
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
-import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
+import { ImageShowerWidget, plainLoader } from '#/core/widgets/image_shower_widget';
 import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
@@ -189,6 +192,7 @@ export async function setupLocator(): Promise<void> {
   GetPackageInfo.use(native ? packageInfoCapacitor : packageInfoBrowser);
   InfoVersion.use(native ? deviceInfoCapacitor : deviceInfoBrowser);
   SmsCodeAutofill.use(native ? smsCodeCapacitor : smsCodeBrowser);
+  HapticFeedback.use(native ? hapticsCapacitor : hapticsBrowser);
   NotificationInitialize.use({
     push: native ? pushCapacitor : pushBrowser,
     local: native ? localNotificationCapacitor : localNotificationBrowser,
@@ -196,7 +200,7 @@ export async function setupLocator(): Promise<void> {
   });
   // IndexedDB and Cache Storage exist in the browser and in the device's web view alike.
   DefaultCacheManager.use(createBrowserCacheManager());
-  ImageShowerWidget.setLoader(cachedPictureLoader(() => DefaultCacheManager.get()));
+  ImageShowerWidget.setLoader(cachedPictureLoader(() => DefaultCacheManager.get(), plainLoader));
   locator.register(
     GetCurrentLocation,
     new GetCurrentLocation(native ? locationCapacitor : locationBrowser, locationPrompts),

@@ -1,9 +1,12 @@
-// The still splash of index.html paints first; the app's code, most of the start-up work, is
-// fetched and run after that frame, so that it never holds the first paint back. The global
-// styles stay here: the still splash uses their fonts.
+// The still splash of index.html paints first, then the app's own drawing of the splash with only
+// React under it: the splash's wait starts there. The app's code, most of the start-up work, is
+// fetched and run after that drawing, during the wait, so that it never holds either back.
+// The global styles stay here: the still splash uses their fonts.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 
 function afterFirstPaint(): Promise<void> {
   // A hidden page paints no frame; it starts at once.
@@ -11,8 +14,24 @@ function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-void afterFirstPaint()
-  .then(() => Promise.all([import('react-dom/client'), import('#/app')]))
-  .then(([{ createRoot }, { startApp }]) =>
-    startApp(createRoot(document.getElementById('root') as HTMLElement)),
-  );
+async function boot(): Promise<void> {
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  root.render(<EarlySplash failed={false} onRetry={() => {}} />);
+  // The rest only once the splash is drawn, so that parsing it cannot hold the drawing back.
+  await afterFirstPaint();
+  await start(root, import('#/app'));
+}
+
+/** Starts the app; when its code cannot be loaded, the splash's retry overlay loads it again. */
+async function start(root: Root, app: Promise<typeof import('#/app')>): Promise<void> {
+  let startApp: typeof import('#/app')['startApp'];
+  try {
+    ({ startApp } = await app);
+  } catch {
+    root.render(<EarlySplash failed onRetry={() => void start(root, import('#/app'))} />);
+    return;
+  }
+  await startApp(root);
+}
+
+void boot();

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
+import { schemeVar } from '../../src/core/constants/scheme_vars';
 import { buildHarness } from './support/harness';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
@@ -222,9 +223,39 @@ test('a picked and cropped picture goes to the caller once with its kind, and th
   const cropper = page.getByTestId('crop-picture');
   await expect(cropper.locator('img')).toBeVisible();
   await cropper.getByRole('button', { name: 'تایید' }).click();
-  await expect(home.getByTestId('uploads')).toHaveText('profile image/png true');
+  // At first the frame holds the whole picture, at its own proportions.
+  await expect(home.getByTestId('uploads')).toHaveText('profile image/png true 40x30');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('crop-picture')).toHaveCount(0);
+});
+
+test.describe('the cropper frame', () => {
+  for (const [label, size] of [
+    ['1:1', '30x30'],
+    ['16:9', '40x23'],
+    ['4:3', '40x30'],
+    ['3:2', '40x27'],
+  ] as const) {
+    test(`cuts a ${label} picture when ${label} is chosen`, async ({ page }) => {
+      await open(page);
+      const home = visiblePage(page, 'harness-home');
+      await home.getByRole('button', { name: 'عکس' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+      const cropper = page.getByTestId('crop-picture');
+      await expect(cropper.locator('img')).toBeVisible();
+      const choices = cropper.getByRole('group', { name: 'نسبت ابعاد' });
+      await expect(choices.getByRole('button', { name: 'اصلی' })).toHaveAttribute('aria-pressed', 'true');
+      await choices.getByRole('button', { name: label, exact: true }).click();
+      await expect(choices.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await cropper.getByRole('button', { name: 'تایید' }).click();
+      await expect(home.getByTestId('uploads')).toHaveText(`profile image/png true ${size}`);
+    });
+  }
 });
 
 test('cancelling the picker or the cropper closes the sheet and hands nothing over', async ({ page }) => {
@@ -283,11 +314,97 @@ test('a stored picture comes from upload/ with its path encoded; an empty path s
   expect(asked.some((u) => u.endsWith('/upload/'))).toBe(false);
 });
 
-test('the shared elements at 360 x 800', async ({ page }) => {
+/** The computed colour a scheme role resolves to on the page, to compare with computed styles. */
+async function roleColour(
+  within: ReturnType<Page['locator']>,
+  role: keyof typeof schemeVar,
+): Promise<string> {
+  return within.evaluate((el, value) => {
+    const probe = document.createElement('span');
+    probe.style.color = value;
+    el.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, schemeVar[role]);
+}
+
+/** Size, corners, fill and text of an element as laid out. */
+async function look(locator: ReturnType<Page['locator']>) {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return {
+      width: Math.round(box.width * 10) / 10,
+      height: Math.round(box.height * 10) / 10,
+      radius: style.borderTopLeftRadius,
+      background: style.backgroundColor,
+      color: style.color,
+      weight: style.fontWeight,
+      size: style.fontSize,
+    };
+  });
+}
+
+test('the shared elements at 360 x 800 keep their sizes and colours', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'اجزا' }).click();
   const elements = visiblePage(page, 'harness-elements');
   await expect(elements.getByText('هیچ محتوایی موجود نمیباشد')).toBeAttached();
-  await page.waitForTimeout(500);
+  const [primary, onPrimary, onSurface, outline, outlineVariant] = await Promise.all(
+    (['primary', 'onPrimary', 'onSurface', 'outline', 'outlineVariant'] as const).map((role) =>
+      roleColour(elements, role),
+    ),
+  );
+
+  const loadMore = elements.getByTestId('load-more');
+  expect(await look(loadMore)).toMatchObject({ height: 35, background: outline });
+  const dot = loadMore.locator('.app-loading-dot').first();
+  // The dots pulse, so their own boxes change: the row they share is what size 26 gives.
+  expect(await look(dot.locator('..'))).toMatchObject({ width: 52, height: 26 });
+  expect(await look(dot)).toMatchObject({ background: primary });
+
+  const error = elements.getByTestId('error-item');
+  expect(await look(error.getByText('خطا در پردازش اطلاعات'))).toMatchObject({
+    color: onSurface,
+    weight: '700',
+    size: '15px',
+  });
+  const retry = error.getByRole('button');
+  expect(await look(retry)).toMatchObject({ width: 120, height: 35, radius: '100px', background: primary });
+  expect(await look(retry.getByText('تلاش مجدد'))).toMatchObject({ color: onPrimary, weight: '700' });
+  await retry.click();
+  await expect(elements.getByTestId('retries')).toHaveText('1');
+
+  const empty = elements.getByTestId('no-item');
+  expect(await look(empty.getByText('هیچ محتوایی موجود نمیباشد'))).toMatchObject({
+    color: onSurface,
+    weight: '700',
+    size: '14px',
+  });
+  await expect(empty.locator('img, svg').first()).toBeAttached();
+
+  expect(await look(elements.getByTestId('sheet-handle'))).toMatchObject({
+    width: 80,
+    height: 4,
+    radius: '20px',
+    background: outlineVariant,
+  });
+
+  const separator = elements.getByTestId('separator');
+  const separatorWidth = (await look(separator)).width;
+  const dashes = separator.locator('span');
+  await expect(dashes).toHaveCount(Math.floor(separatorWidth / 12));
+  expect(await look(dashes.first())).toMatchObject({ width: 6, height: 1.5, background: primary });
+
+  const ring = elements.getByTestId('circular-border');
+  expect(await look(ring)).toMatchObject({ width: 54, height: 54 });
+  await expect(ring.locator('path')).toHaveCount(30);
+  await expect(ring.locator('path').first()).toHaveAttribute('stroke', '#0A0101');
+
+  const dashed = elements.getByTestId('dashed-line-vertical');
+  expect(await look(dashed)).toMatchObject({ width: 1, height: 40 });
+  await expect(dashed.locator('line')).toHaveAttribute('stroke-dasharray', '3 3');
+
   await page.screenshot({ path: `${outDir}/shared-elements.png` });
 });

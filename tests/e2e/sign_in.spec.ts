@@ -242,6 +242,40 @@ test('a failed configuration fetch shows the overlay and the retry recovers', as
   expect(await requests('setup/fetchData')).toHaveLength(2);
 });
 
+test('a first page whose code fails to load shows the retry overlay, whose tap loads it', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/introduction_screen-[^/]*\.js$/, (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await start(page);
+  const error = shown(page, 'splash-screen').getByTestId('splash-error');
+  await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  reachable = true;
+  await error.getByRole('button').click();
+  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  // The configuration was fine: only the page was loaded again.
+  expect(await requests('setup/fetchData')).toHaveLength(1);
+});
+
+test('pages that fail to load behind the splash show the retry overlay, whose tap loads them', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(/app_shell-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+  await page.clock.install();
+  await page.goto('/');
+  const error = page.locator('[data-splash="live"]').getByTestId('splash-error');
+  await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  reachable = true;
+  await error.getByRole('button').click();
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await expect(page.locator('[data-splash="live"]')).toHaveCount(0);
+});
+
 test('a wrong code shows the back end message in the error toast and keeps the page', async ({ page }) => {
   await scenario({ otpCodes: { '09123456789': '5678' } });
   await stepToLogin(page);
@@ -311,6 +345,47 @@ test.describe('verification page', () => {
     expect(await requests('auth/login')).toHaveLength(1);
   });
 
+  test('a burst of taps in one task signs in once and resends once', async ({ page }) => {
+    const verification = await toVerification(page);
+    await page.clock.runFor(120_000);
+    const resend = verification.getByRole('button', { name: 'ارسال مجدد کد تایید' });
+    await resend.evaluate((button) => {
+      for (let i = 0; i < 6; i++) (button as HTMLElement).click();
+    });
+    await expect(verification.getByTestId('resend-countdown')).toContainText('02 : 00');
+    expect(await requests('otp/sendAuthOtp')).toHaveLength(2);
+
+    await override({ path: 'auth/login', delayMs: 500, count: 1 });
+    await verification.getByRole('textbox', { name: 'کد تایید' }).click();
+    await page.keyboard.type('1234');
+    // The fourth digit sent it; taps and the done key while it is under way send nothing.
+    await verification.getByRole('button', { name: 'تایید و ورود' }).evaluate((button) => {
+      for (let i = 0; i < 6; i++) (button as HTMLElement).click();
+    });
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(600);
+    await expect(shown(page, 'register-page')).toBeVisible();
+    expect(await requests('auth/login')).toHaveLength(1);
+  });
+
+  test('after a failed configuration fetch the button fetches it again with the new token', async ({
+    page,
+  }) => {
+    const verification = await toVerification(page, returning.mobile);
+    await override({ path: 'setup/fetchData', status: 500, body: { message: ['خطای پیکربندی'] }, count: 1 });
+    await page.keyboard.type('1234');
+    await expect(page.getByRole('alert')).toHaveText('خطای پیکربندی');
+    await expect(verification).toBeVisible();
+    await verification.getByRole('button', { name: 'تایید و ورود' }).click();
+    await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+    expect(await requests('auth/login')).toHaveLength(1);
+    const configs = await requests('setup/fetchData');
+    expect(configs).toHaveLength(3);
+    const [, failed, retried] = configs;
+    expect(failed?.headers.authorization).toMatch(/^Bearer ./);
+    expect(retried?.headers.authorization).toBe(failed?.headers.authorization);
+  });
+
   test('the number edit goes back to the login page with the number kept', async ({ page }) => {
     const verification = await toVerification(page);
     await verification.getByRole('button', { name: 'ویرایش شماره' }).click();
@@ -345,6 +420,51 @@ test.describe('login page', () => {
     await page.clock.runFor(500);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await requests('otp/sendAuthOtp')).toHaveLength(0);
+  });
+
+  test('six taps on the sign-in in one task ask for one code', async ({ page }) => {
+    const login = await toLogin(page);
+    await login.locator('input').fill('09123456789');
+    await override({ path: 'otp/sendAuthOtp', delayMs: 300, count: 1 });
+    const submit = login.getByRole('button', { name: 'ورود' });
+    await submit.evaluate((button) => {
+      for (let i = 0; i < 6; i++) (button as HTMLElement).click();
+    });
+    // Busy from the tap itself, before the answer.
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(400);
+    await expect(shown(page, 'verification-page')).toBeVisible();
+    await expect(page.locator('#verification-page')).toHaveCount(1);
+    expect(await requests('otp/sendAuthOtp')).toHaveLength(1);
+  });
+
+  test('the terms link is semi-bold in the primary colour and a double tap opens one page', async ({
+    page,
+  }) => {
+    const login = await toLogin(page);
+    const link = login.getByRole('button', { name: 'قوانین و مقررات' });
+    const look = await link.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-primary)';
+      el.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      return { weight: style.fontWeight, color: style.color, primary, size: style.fontSize };
+    });
+    expect(look).toEqual({ weight: '600', color: look.primary, primary: look.primary, size: '10px' });
+    expect(look.primary).not.toBe('rgb(0, 0, 0)');
+    await link.evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect(shown(page, 'conditions-screen')).toBeVisible();
+    await expect(page.locator('#conditions-screen')).toHaveCount(1);
+    await shown(page, 'conditions-screen').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(shown(page, 'login-page')).toBeVisible();
+    // Free again once the terms page is closed.
+    await link.click();
+    await expect(shown(page, 'conditions-screen')).toBeVisible();
   });
 
   test('the terms page shows the sanitised terms and comes back to the typed number', async ({ page }) => {

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, type Server, type Socket } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { session } from '#/core/constants/session_values';
 import { FaqParams } from '#/core/params/support_params';
 import { startTestBackend } from '../../../tests/support/backend_client';
-import { ApiClient, getFaqListRequestUrl, headers, lazyClient } from './api_client';
+import { ApiClient, getFaqListRequestUrl, headers, lazyClient, plainClient, timeoutMs } from './api_client';
 import { builtIn } from './env';
 
 const backend = startTestBackend();
@@ -108,4 +109,46 @@ describe('the plain client', () => {
     expect(url.href).toBe(`${builtIn.apiBaseUrl}faq/list/?${query}`);
     expect(url.searchParams.get('parentId')).toBe(parentId);
   });
+});
+
+describe('a server that never answers', () => {
+  let silent: Server;
+  let url = '';
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    // Accepts connections and reads requests, but never writes a byte back.
+    silent = createServer((socket) => {
+      sockets.push(socket);
+      socket.resume();
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const address = silent.address();
+    if (typeof address !== 'object' || address === null) throw new Error('no address');
+    url = `http://127.0.0.1:${address.port}/`;
+  });
+
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it(
+    'fails both clients after the time-out instead of leaving them pending',
+    async () => {
+      ApiClient.init();
+      const outcomes = await Promise.allSettled([
+        plainClient.get(`${url}faq/list/?faq=0&parentId=0`, { headers: headers() }),
+        ApiClient.dio.post(`${url}setup/fetchData`, {}),
+      ]);
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+      for (const outcome of outcomes) {
+        expect((outcome as PromiseRejectedResult).reason).toMatchObject({
+          code: 'ECONNABORTED',
+          message: `timeout of ${timeoutMs}ms exceeded`,
+        });
+      }
+    },
+    timeoutMs + 10_000,
+  );
 });

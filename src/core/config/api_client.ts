@@ -4,7 +4,8 @@ import { session } from '#/core/constants/session_values';
 import type { FaqParams } from '#/core/params/support_params';
 import { builtIn } from './env';
 
-const timeoutMs = 15_000;
+/** Nothing waits longer for an answer: then the request fails as any other. */
+export const timeoutMs = 15_000;
 
 const requestMethods = [
   'request',
@@ -119,8 +120,8 @@ export function headers(): Record<string, string> {
   };
 }
 
-/** The plain second client: no base URL, no time-outs, no status rejected. */
-export const plainClient: AxiosInstance = lazyClient(judgedByRepositories);
+/** The plain second client: no base URL and no status rejected, but the same time-out as the shared one. */
+export const plainClient: AxiosInstance = lazyClient({ ...judgedByRepositories, timeout: timeoutMs });
 
 /** Address of the questions request, sent through the plain client. */
 export function getFaqListRequestUrl(params: FaqParams): URL {

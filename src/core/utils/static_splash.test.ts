@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handOverStaticSplash, staticSplashId } from './static_splash';
+import { afterFirstPageEntered, removeStaticSplash, staticSplashId } from './static_splash';
 
 function page(): HTMLElement {
   document.body.innerHTML = `<div id="${staticSplashId}"></div><div id="root"><div class="ion-page"><img src="logo.svg"></div></div>`;
@@ -11,7 +11,7 @@ const still = () => document.getElementById(staticSplashId);
 // Ionic's page events do not bubble.
 const enter = (el: Element) => el.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
 
-describe('static splash hand-over', () => {
+describe('hand-over to the first page', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -22,7 +22,7 @@ describe('static splash hand-over', () => {
     let decoded: () => void = () => {};
     const img = first.querySelector('img') as HTMLImageElement;
     img.decode = () => new Promise<void>((resolve) => (decoded = resolve));
-    handOverStaticSplash();
+    afterFirstPageEntered(() => removeStaticSplash());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(still()).not.toBeNull();
     enter(first);
@@ -35,7 +35,7 @@ describe('static splash hand-over', () => {
   it('goes also when a picture fails to decode', async () => {
     const first = page();
     (first.querySelector('img') as HTMLImageElement).decode = () => Promise.reject(new Error('broken'));
-    handOverStaticSplash();
+    afterFirstPageEntered(() => removeStaticSplash());
     enter(first);
     await vi.waitFor(() => expect(still()).toBeNull());
   });
@@ -43,7 +43,7 @@ describe('static splash hand-over', () => {
   it('never stays over the app longer than ten seconds', () => {
     vi.useFakeTimers();
     page();
-    handOverStaticSplash();
+    afterFirstPageEntered(() => removeStaticSplash());
     vi.advanceTimersByTime(9_999);
     expect(still()).not.toBeNull();
     vi.advanceTimersByTime(1);

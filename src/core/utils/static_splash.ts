@@ -1,23 +1,29 @@
 /**
  * index.html paints a still copy of the splash page (`#splash-static`) before any script has run.
- * It stays over the app until the first page has entered and its pictures are decoded, then goes
- * in the frame that shows the real page, so the hand-over shows no blank frame.
+ * Whatever stands in for the first page (the still copy, the start's own drawing of the splash)
+ * stays until that page has entered and its pictures are decoded, then goes in the frame that
+ * shows the real page, so the hand-over shows no blank frame.
  */
 export const staticSplashId = 'splash-static';
 
 /** Never left over the app for longer than this, whatever happened to the first page. */
 const longestMs = 10_000;
 
-export function handOverStaticSplash(doc: Document = document): void {
-  const still = doc.getElementById(staticSplashId);
-  if (!still) return;
-  let done = false;
-  const remove = () => {
-    if (done) return;
-    done = true;
+/**
+ * Calls `done` once, in the frame after the first page has entered with its pictures decoded
+ * (or after ten seconds). The returned function cancels it.
+ */
+export function afterFirstPageEntered(done: () => void, doc: Document = document): () => void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    stop();
+    done();
+  };
+  const stop = () => {
+    over = true;
     clearTimeout(timer);
     doc.removeEventListener('ionViewDidEnter', onEnter, true);
-    still.remove();
   };
   const onEnter = (event: Event) => {
     const page = event.target instanceof Element ? event.target : null;
@@ -26,9 +32,15 @@ export function handOverStaticSplash(doc: Document = document): void {
     const decoded = pictures.map((img) =>
       typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
     );
-    void Promise.all(decoded).then(() => requestAnimationFrame(remove));
+    void Promise.all(decoded).then(() => requestAnimationFrame(finish));
   };
   // Ionic's page events do not bubble; a capturing listener still sees them.
   doc.addEventListener('ionViewDidEnter', onEnter, true);
-  const timer = setTimeout(remove, longestMs);
+  const timer = setTimeout(finish, longestMs);
+  return stop;
+}
+
+/** The start has drawn the same look itself: the still copy over it can go. */
+export function removeStaticSplash(doc: Document = document): void {
+  doc.getElementById(staticSplashId)?.remove();
 }

@@ -1,6 +1,6 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { sh } from '#/core/utils/screen_scale';
 import { AppIcon, type IconName } from './app_icon';
 import { RTLText } from './rtl_text';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { useNavigation } from '#/core/utils/navigation/navigator';
 import { closeIcon } from './app_bar_widget';
 import { AppIcon } from './app_icon';
 import { RTLText } from './rtl_text';

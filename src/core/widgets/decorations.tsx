@@ -86,7 +86,13 @@ export function DashedLineVertical({
   gap?: number;
 }) {
   return (
-    <svg width="1" height="100%" style={{ display: 'block', overflow: 'hidden', flexShrink: 0 }} aria-hidden>
+    <svg
+      width="1"
+      height="100%"
+      data-testid="dashed-line-vertical"
+      style={{ display: 'block', overflow: 'hidden', flexShrink: 0 }}
+      aria-hidden
+    >
       <line
         x1="0.5"
         y1="0"
@@ -121,7 +127,10 @@ export function CircularBorder({
   const c = size / 2;
   const at = (angle: number) => `${c + r * Math.cos(angle)} ${c + r * Math.sin(angle)}`;
   return (
-    <div style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}>
+    <div
+      data-testid="circular-border"
+      style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}
+    >
       <div
         style={{
           position: 'absolute',

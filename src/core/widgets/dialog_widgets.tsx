@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { sh, sw } from '#/core/utils/screen_scale';
 import { AppIcon, type IconName } from './app_icon';
 import { ButtonWidget } from './button_widget';

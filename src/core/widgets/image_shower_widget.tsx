@@ -29,7 +29,8 @@ function decodeSegment(segment: string): string {
 /** Turns a picture's address into what the page shows; the disk cache replaces the plain address. */
 export type PictureLoader = (url: string) => Promise<string>;
 
-const plainLoader: PictureLoader = (url) =>
+/** Loads the picture straight from its address, as the browser shows any image. */
+export const plainLoader: PictureLoader = (url) =>
   new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(url);

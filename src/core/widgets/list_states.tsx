@@ -10,7 +10,7 @@ import { ShowSvgAssetPicWidget } from './show_svg_asset_pic_widget';
 /** The strip under the last item of a paged list while the next page loads. */
 export function LoadMoreWidget() {
   return (
-    <div style={{ height: '35px', background: schemeVar.outline, flexShrink: 0 }}>
+    <div data-testid="load-more" style={{ height: '35px', background: schemeVar.outline, flexShrink: 0 }}>
       <LoadingDots size={26} color={schemeVar.primary} />
     </div>
   );

@@ -8,7 +8,7 @@ import { useOptionalInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { FileUploadParams } from '#/core/params/profile_params';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { PickImage } from '#/core/utils/pictures/pick_image';
 import type { PictureSource } from '#/core/utils/pictures/picture-picker-port';
 import { sh, sw } from '#/core/utils/screen_scale';

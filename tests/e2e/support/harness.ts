@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type UserConfig } from 'vite';
+import { firebaseWebStub } from '../../../vite.config.ts';
 
 const repo = fileURLToPath(new URL('../../..', import.meta.url));
 
@@ -19,7 +20,7 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
     envDir: repo,
     logLevel: 'warn',
     plugins: [react()],
-    resolve: { alias: { '#': resolve(repo, 'src') } },
+    resolve: { alias: { '#': resolve(repo, 'src'), ...firebaseWebStub } },
     build: { outDir: resolve(repo, outDir, served), emptyOutDir: true, target: 'es2022' },
   };
 }

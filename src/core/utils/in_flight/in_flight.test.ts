@@ -40,3 +40,24 @@ describe('InFlight', () => {
     expect(seen).toEqual([true, false]);
   });
 });
+
+describe('InFlight.runUntil', () => {
+  it('ignores taps until the action settles, also when it fails', async () => {
+    const guard = new InFlight();
+    let finish: (ok: boolean) => void = () => {};
+    const action = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = (ok) => (ok ? resolve() : reject(new Error('gone')));
+        }),
+    );
+    expect(guard.runUntil(action)).toBe(true);
+    expect(guard.runUntil(action)).toBe(false);
+    finish(false);
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    expect(guard.runUntil(action)).toBe(true);
+    finish(true);
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});

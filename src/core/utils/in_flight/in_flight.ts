@@ -30,6 +30,26 @@ export class InFlight {
     return true;
   }
 
+  /**
+   * Runs an action whose result is a promise (a page pushed for its result, a link handed to
+   * the platform) and ends when it settles; a tap while it runs is ignored.
+   */
+  runUntil(action: () => Promise<unknown>): boolean {
+    if (!this.tryStart()) return false;
+    let result: Promise<unknown>;
+    try {
+      result = action();
+    } catch (error) {
+      this.end();
+      throw error;
+    }
+    void result.then(
+      () => this.end(),
+      () => this.end(),
+    );
+    return true;
+  }
+
   /** The result arrived (or the action will not send): the next tap may start again. */
   end(): void {
     if (this.running) this.set(false);

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ShowToast } from '#/core/utils/toast/show_toast';
+import { toastQueue } from '#/core/utils/toast/toast_queue';
 import { DoubleBackPress } from './back_priorities';
 import { NavigationService, type PageEntry, type PageStackHost } from './navigation_service';
 import type { SystemBackPort } from './system-back-port';
@@ -79,6 +81,53 @@ describe('pop closes the route on top', () => {
     service.push(page('sheet-like'), false);
     await settle();
     expect(calls).toEqual(['push bottom']);
+  });
+});
+
+describe('late requests of a closed route', () => {
+  it.each(['dialog', 'sheet'] as const)('a %s asked for by a closed page opens nowhere', async (kind) => {
+    const { service, root } = setUp();
+    const second = service.bind(service.push(page('second')));
+    second.pop();
+    const open = kind === 'dialog' ? second.showDialog : second.showSheet;
+    const handle = open<string>('late answer');
+    expect(handle.isOpen()).toBe(false);
+    expect(await handle.result).toBeUndefined();
+    expect(root.overlays).toEqual([]);
+    expect(service.topRoute()).toBe(root);
+  });
+
+  it('a page under another opens its dialog over itself, never over the page on top', () => {
+    const { service, root } = setUp();
+    const first = service.bind(root);
+    const top = service.push(page('second'));
+    first.showDialog('answer for the first page');
+    expect(top.overlays).toEqual([]);
+    expect(root.overlays).toHaveLength(1);
+  });
+
+  it('a dialog asked for by a closed dialog opens nowhere; one from an open dialog opens', () => {
+    const { service, root } = setUp();
+    service.openOverlay('dialog', 'ask');
+    const fromDialog = service.bind(service.topRoute() ?? null);
+    fromDialog.showDialog('next question');
+    expect(root.overlays).toHaveLength(2);
+    service.pop();
+    service.pop();
+    fromDialog.showDialog('late');
+    expect(root.overlays).toEqual([]);
+  });
+
+  it('a toast asked for by a closed page shows nothing', () => {
+    const { service } = setUp();
+    const second = service.bind(service.push(page('second')));
+    toastQueue.clear();
+    ShowToast.toast('while open', { from: second });
+    second.pop();
+    ShowToast.toast('after closing', { from: second });
+    expect(toastQueue.current()?.item.text).toBe('while open');
+    expect(toastQueue.pending).toBe(0);
+    toastQueue.clear();
   });
 });
 

@@ -258,8 +258,19 @@ export class NavigationService {
     return true;
   }
 
-  openOverlay<T>(kind: OverlayKind, content: ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
-    const page = this.topPage;
+  /**
+   * Opens a dialog or sheet over `on` (the top page when not given). Over a page that has
+   * closed, or when `refused`, it opens nothing: the handle is closed from the start and its
+   * result undefined.
+   */
+  openOverlay<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    options: OverlayOptions = {},
+    on?: PageEntry,
+    refused = false,
+  ): OverlayHandle<T> {
+    const page = on ?? this.topPage;
     if (!page) throw new Error('no page to open an overlay on');
     const entry = new OverlayEntry(
       page,
@@ -268,7 +279,8 @@ export class NavigationService {
       options.dismissible ?? true,
       options.closesOnBack ?? true,
     );
-    page.addOverlay(entry);
+    if (refused || page.closed) entry.close(undefined);
+    else page.addOverlay(entry);
     return this.handleOf<T>(entry);
   }
 
@@ -307,6 +319,10 @@ export class NavigationService {
    * has closed, its late callbacks (an answer arriving after the page left) navigate nowhere.
    */
   bind(from: RouteRef | null): Navigation {
+    // An overlay asked for from a page (or from an overlay on it) opens over that page only.
+    const owner = from instanceof OverlayEntry ? from.page : (from ?? undefined);
+    const overlay = <T>(kind: OverlayKind, content: ReactNode, options?: OverlayOptions) =>
+      this.openOverlay<T>(kind, content, options, owner, from !== null && !this.isOpen(from));
     return {
       push: (page, options) => {
         if (from && !this.isOpen(from)) return;
@@ -326,8 +342,8 @@ export class NavigationService {
       canPop: () => this.pages.length > 1 || (this.topPage?.overlays.length ?? 0) > 0,
       isOpen: () => (from ? this.isOpen(from) : true),
       isTop: () => (from ? this.isOpen(from) && this.topRoute() === from : true),
-      showDialog: (content, options) => this.openOverlay('dialog', content, options),
-      showSheet: (content, options) => this.openOverlay('sheet', content, options),
+      showDialog: (content, options) => overlay('dialog', content, options),
+      showSheet: (content, options) => overlay('sheet', content, options),
       exitApp: () => this.exitApp(),
     };
   }

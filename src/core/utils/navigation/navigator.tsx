@@ -4,70 +4,25 @@
  */
 import { IonNav } from '@ionic/react';
 import {
-  createContext,
   type ReactElement,
   type ReactNode,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
 import { ToastHost } from '#/core/utils/toast/show_toast';
+import { RouteContext, ServiceContext } from './navigation_context';
 import {
-  type Navigation,
   NavigationService,
-  OverlayEntry,
   type OverlayView,
   type PageEntry,
   type PageStackHost,
-  type RouteRef,
 } from './navigation_service';
 import { slideFromBottom, slideFromRight } from './transitions';
 import './navigation.css';
 
-const ServiceContext = createContext<NavigationService | null>(null);
-const RouteContext = createContext<RouteRef | null>(null);
-
-/** The navigation of the calling page, dialog or sheet. */
-export function useNavigation(): Navigation {
-  const service = useContext(ServiceContext);
-  const from = useContext(RouteContext);
-  if (!service) throw new Error('useNavigation outside AppNavigator');
-  return useMemo(() => service.bind(from), [service, from]);
-}
-
-/**
- * While the calling page is on top, the system back press runs `onBack` instead of closing the
- * page (dialogs and sheets over it still close first). Pass null to let back close the page.
- */
-export function useBackGuard(onBack: (() => void) | null): void {
-  const from = useContext(RouteContext);
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  const active = onBack !== null;
-  useEffect(() => {
-    if (!from || !active) return;
-    const page = from instanceof OverlayEntry ? from.page : from;
-    return page.addGuard(() => latest.current?.());
-  }, [from, active]);
-}
-
-/**
- * Gives its children the navigation of one route without the page stack: for elements drawn
- * outside the navigator, and for tests of pages and sheets.
- */
-export function NavigationScope(props: {
-  service: NavigationService;
-  route: RouteRef | null;
-  children: ReactNode;
-}) {
-  return (
-    <ServiceContext.Provider value={props.service}>
-      <RouteContext.Provider value={props.route}>{props.children}</RouteContext.Provider>
-    </ServiceContext.Provider>
-  );
-}
+export { NavigationScope, useBackGuard, useNavigation } from './navigation_context';
 
 type Props = {
   /** The first page (the splash page in the app). */

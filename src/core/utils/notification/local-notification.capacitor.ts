@@ -28,7 +28,8 @@ export const localNotificationCapacitor = {
           body: notification.body,
           largeBody: notification.bigText,
           channelId: 'high_importance_channel',
-          smallIcon: 'ic_launcher',
+          // A drawable alias of the launcher icon (res/values/notification_icon.xml): the plugin reads drawables only.
+          smallIcon: 'ic_launcher_small',
           autoCancel: false,
         },
       ],

@@ -5,8 +5,12 @@ import { toastFadeMs, toastQueue } from './toast_queue';
 import './toast.css';
 
 export const ShowToast = {
-  /** `state` true: the success look (green, check mark); otherwise the error look. */
-  toast(text: string, options: { state?: boolean } = {}): void {
+  /**
+   * `state` true: the success look (green, check mark); otherwise the error look. `from`, the
+   * asking page's navigation: once that page has closed, its late toast shows nothing.
+   */
+  toast(text: string, options: { state?: boolean; from?: { isOpen(): boolean } } = {}): void {
+    if (options.from && !options.from.isOpen()) return;
     toastQueue.show(text, options.state ?? false);
   },
 };

@@ -25,7 +25,11 @@ export class CachedTileProvider extends L.TileLayer {
     return tileUrl(this.template, coords, this.options as TileOptions);
   }
 
-  /** A tile that cannot be loaded stays empty; the layer hears of the error and nothing else happens. */
+  /**
+   * A tile the cache cannot fetch (a host that does not allow the app's origin, for one) is
+   * shown straight from its address, without caching; one that cannot be loaded at all stays
+   * empty, and the layer hears of the error.
+   */
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('img');
     tile.alt = '';
@@ -49,7 +53,11 @@ export class CachedTileProvider extends L.TileLayer {
         };
         tile.src = src;
       },
-      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), tile),
+      () => {
+        tile.onload = () => done(undefined, tile);
+        tile.onerror = () => done(new Error('tile not loaded'), tile);
+        tile.src = url;
+      },
     );
     return tile;
   }

@@ -98,7 +98,12 @@ export function HarnessHome() {
                 <SelectSourcePicBottomSheetWidget
                   kind="profile"
                   onPicked={(p) =>
-                    setUploads((list) => [...list, `${p.type} ${p.file.type} ${p.file.size > 0}`])
+                    void createImageBitmap(p.file).then((bitmap) =>
+                      setUploads((list) => [
+                        ...list,
+                        `${p.type} ${p.file.type} ${p.file.size > 0} ${bitmap.width}x${bitmap.height}`,
+                      ]),
+                    )
                   }
                 />,
                 nav,

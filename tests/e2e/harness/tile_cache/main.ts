@@ -9,10 +9,10 @@ const cache = createBrowserCacheManager();
 const map = L.map('map', { zoomControl: false, attributionControl: false }).setView([35.6997, 51.338], 15);
 let layer: CachedTileProvider | undefined;
 
-/** Shows the tiles once more and resolves with how many of them loaded. */
-function look(): Promise<number> {
+/** Shows the tiles once more (from `template`, or the back end's) and resolves with how many loaded. */
+function look(template = `${api}tiles/{z}/{x}/{y}.png`): Promise<number> {
   layer?.remove();
-  const next = new CachedTileProvider(`${api}tiles/{z}/{x}/{y}.png`, { maxZoom: 19 }, cache);
+  const next = new CachedTileProvider(template, { maxZoom: 19 }, cache);
   layer = next;
   return new Promise((resolve) => {
     let loaded = 0;

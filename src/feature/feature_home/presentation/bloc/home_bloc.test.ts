@@ -221,6 +221,25 @@ describe('HomeBloc', () => {
     expect(bloc.state.newRequestListStatus).toEqual(RequestListCompleted(new RequestListEntity([], [])));
   });
 
+  it('keeps the nearby drivers of the newest query when an older answer arrives last', async () => {
+    const { bloc, repository } = setUp();
+    const olderAnswer = deferred<DataState<DriverLocationEntity>>();
+    const newerAnswer = deferred<DataState<DriverLocationEntity>>();
+    const near = (id: string) =>
+      new DriverLocationEntity([], 1, [new DriverLocationData('51.4,35.7', '', 'رضا', id)]);
+    repository.drivers = olderAnswer.promise;
+    const older = bloc.add(new DriverLocationEvent(new DriverLocationParams({ location: [35.7, 51.4] })));
+    await tick();
+    repository.drivers = newerAnswer.promise;
+    const newer = bloc.add(new DriverLocationEvent(new DriverLocationParams({ location: [35.8, 51.5] })));
+    await tick();
+    newerAnswer.resolve(new DataSuccess(near('newer')));
+    await newer;
+    olderAnswer.resolve(new DataSuccess(near('older')));
+    await older;
+    expect(bloc.state.newDriverLocationStatus).toEqual(DriverLocationCompleted(near('newer')));
+  });
+
   it('reports the submitted request and the drivers as Completed', async () => {
     const { bloc, repository } = setUp();
     await bloc.add(new SubmitRequestServiceEvent(form));

@@ -43,6 +43,8 @@ export interface HomeBlocUseCases {
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The price list shown is the one asked for last, whichever answer arrives last. */
   private readonly priceTurns = new LatestTurn();
+  /** Likewise the nearby drivers: an older position answer must not replace a newer one. */
+  private readonly driverTurns = new LatestTurn();
 
   constructor(useCases: HomeBlocUseCases) {
     super(new HomeState());
@@ -88,8 +90,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       ),
     );
     this.on(DriverLocationEvent, (event, emit) =>
-      requestIntoSlot(emit, 'newDriverLocationStatus', DriverLocationStatus, () =>
-        driverLocationUseCase.call(event.driverLocationParams),
+      requestIntoSlot(
+        this.driverTurns.emitter<HomeState>(emit),
+        'newDriverLocationStatus',
+        DriverLocationStatus,
+        () => driverLocationUseCase.call(event.driverLocationParams),
       ),
     );
     this.on(LoadEvent, (_event, emit) =>

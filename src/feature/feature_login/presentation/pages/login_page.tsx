@@ -6,6 +6,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { AuthOtpParams } from '#/core/params/auth_params';
 import { firstMessage } from '#/core/utils/check_error_response';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ButtonWidget } from '#/core/widgets/button_widget';
@@ -24,34 +25,36 @@ export function LoginPage() {
   const authBloc = useInstance(AuthBloc);
   const nav = useNavigation();
   const mobile = useRef(new TextEditingController()).current;
-  // Only the outcome of a request sent from here is this page's concern.
-  const awaiting = useRef(false);
-  const loading = useBlocSelector(authBloc, (s) => s.newSendOtpStatus.isLoading);
+  // Busy from the tap until the code request's answer: only that outcome is this page's concern.
+  const { guard: codeRequest, busy: requesting } = useInFlight();
+  const { guard: termsOpening } = useInFlight();
+  const loading = useBlocSelector(authBloc, (s) => s.newSendOtpStatus.isLoading) || requesting;
 
   useBlocListener(
     authBloc,
     (state) => {
       const status = state.newSendOtpStatus;
-      if (!awaiting.current || status.isLoading || status.isInitial) return;
-      awaiting.current = false;
-      if (status.isError) ShowToast.toast(firstMessage(status.messages));
+      if (!codeRequest.busy || status.isLoading || status.isInitial) return;
+      codeRequest.end();
+      if (status.isError) ShowToast.toast(firstMessage(status.messages), { from: nav });
       else PageRouteFunction.push(nav, <VerificationPage mobile={mobile.text} />);
     },
     changed((s) => s.newSendOtpStatus),
   );
 
   const validateLogin = () => {
-    if (authBloc.state.newSendOtpStatus.isLoading) return;
+    if (authBloc.state.newSendOtpStatus.isLoading || !codeRequest.tryStart()) return;
     const text = mobile.text;
     if (text === '') {
+      codeRequest.end();
       ShowToast.toast('شماره موبایل وارد نشده');
       return;
     }
     if ([...text].length === mobileLength && text.startsWith('09')) {
-      awaiting.current = true;
       authBloc.add(new AuthOtpEvent(new AuthOtpParams({ mobile: text, projectId: '1' })));
       return;
     }
+    codeRequest.end();
     ShowToast.toast('موبایل اشتباه وارد شده');
   };
 
@@ -97,7 +100,9 @@ export function LoginPage() {
               )
             }
           />
-          <TermsSentence onTerms={() => PageRouteFunction.push(nav, <ConditionsScreen />)} />
+          <TermsSentence
+            onTerms={() => termsOpening.runUntil(() => nav.pushForResult(<ConditionsScreen />))}
+          />
         </SignInPanel>
       </IonContent>
     </IonPage>
@@ -113,14 +118,10 @@ function TermsSentence({ onTerms }: { onTerms: () => void }) {
         type="button"
         className="app-plain-tap"
         onClick={onTerms}
+        // The class resets the font to the sentence's; the link's own weight and colour come after it.
         style={{
           ...semiBoldTextStyle(schemeVar.primary, { fontSize: 10 }),
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          font: 'inherit',
-          fontWeight: 600,
-          color: schemeVar.primary,
+          fontFamily: 'inherit',
           cursor: 'pointer',
         }}
       >

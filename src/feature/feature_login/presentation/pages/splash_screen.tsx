@@ -9,12 +9,9 @@ import { valueEquals } from '#/core/bloc/equality';
 import { useBlocListener, useInstance } from '#/core/bloc/react';
 import { ApiClient } from '#/core/config/api_client';
 import { themeSettings } from '#/core/config/themes';
-import { assets, assetUrl } from '#/core/constants/assets';
-import { primaryColor } from '#/core/constants/constants';
 import { serviceFetchData } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
-import { boldTextStyle } from '#/core/constants/text_styles';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { FetchDataParams } from '#/core/params/auth_params';
 import { CheckInternet } from '#/core/utils/check_internet';
@@ -22,8 +19,6 @@ import { InfoVersion } from '#/core/utils/device_info/info_version';
 import { useNavigation } from '#/core/utils/navigation';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
-import { RTLText } from '#/core/widgets/rtl_text';
-import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
@@ -34,17 +29,23 @@ import {
   UserStatusEvent,
 } from '#/feature/feature_login/presentation/bloc/auth_event';
 import type { AuthState } from '#/feature/feature_login/presentation/bloc/auth_state';
+import { SplashClock } from '#/feature/feature_login/presentation/utils/splash_clock';
 import {
   firstPageFor,
   infoTexts,
   needsForcedUpdate,
 } from '#/feature/feature_login/presentation/utils/start_rules';
+import { SplashErrorOverlay } from '#/feature/feature_login/presentation/widgets/splash_error_overlay';
+import { SplashLook } from '#/feature/feature_login/presentation/widgets/splash_look';
 import { UpdateBottomSheetWidget } from '#/feature/feature_login/presentation/widgets/update_bottom_sheet_widget';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { openHome, openIntroduction, openSearchDriver, openTrip } from './first_pages';
 
 const startDelayMs = 2000;
+/** How long a link handed to the platform keeps its button busy while the app is being left. */
+const leaveMs = 1000;
+const leaving = () => new Promise<void>((resolve) => setTimeout(resolve, leaveMs));
 
 export function SplashScreen() {
   const authBloc = useInstance(AuthBloc);
@@ -54,6 +55,17 @@ export function SplashScreen() {
   const nav = useNavigation();
   const [hasInternet, setHasInternet] = useState(true);
   const [showError, setShowError] = useState(false);
+  // A first page whose code could not be loaded: the overlay's tap loads it again.
+  const failedOpen = useRef<(() => Promise<void>) | null>(null);
+
+  const openFirst = (open: () => Promise<void>) => {
+    open().catch(() => {
+      if (!nav.isOpen()) return;
+      failedOpen.current = open;
+      setHasInternet(true);
+      setShowError(true);
+    });
+  };
 
   const checkAndProceed = async () => {
     const online = await CheckInternet.checkInternet();
@@ -70,9 +82,10 @@ export function SplashScreen() {
   proceed.current = checkAndProceed;
 
   useEffect(() => {
+    // The wait began when the start first drew the splash look, not when this page mounted.
     const timer = setTimeout(() => {
       void InfoVersion.info().then(() => proceed.current());
-    }, startDelayMs);
+    }, SplashClock.waitLeft(startDelayMs));
     return () => clearTimeout(timer);
   }, []);
 
@@ -83,6 +96,7 @@ export function SplashScreen() {
           // An empty list has no link to open; the sheet stays either way.
           const link = config.appInfo.updateLink[0]?.linkUrl;
           if (link !== undefined) LaunchUrlWidget.url(link, { store: true });
+          return leaving();
         }}
         onExit={() => nav.exitApp()}
       />,
@@ -96,7 +110,7 @@ export function SplashScreen() {
     SetDefaultConstants.set(config);
     displayNameCubit.emit(session.displayName);
     if (config.user === '') {
-      void openIntroduction(nav);
+      openFirst(() => openIntroduction(nav));
       return;
     }
     // The passenger's status decides the first page.
@@ -124,13 +138,14 @@ export function SplashScreen() {
       if (status.isCompleted && status.data) {
         authBloc.add(new UserInitialStatusEvent());
         const page = firstPageFor(status.data);
-        if (page.kind === 'trip') void openTrip(nav, page.tripId);
-        else if (page.kind === 'searchDriver') void openSearchDriver(nav, page.requestId, page.expireAt);
-        else void openHome(nav);
+        if (page.kind === 'trip') openFirst(() => openTrip(nav, page.tripId));
+        else if (page.kind === 'searchDriver') {
+          openFirst(() => openSearchDriver(nav, page.requestId, page.expireAt));
+        } else openFirst(() => openHome(nav));
       }
       if (status.isError) {
         authBloc.add(new UserInitialStatusEvent());
-        void openHome(nav);
+        openFirst(() => openHome(nav));
       }
     }
   });
@@ -138,79 +153,18 @@ export function SplashScreen() {
   const retry = () => {
     setHasInternet(true);
     setShowError(false);
-    void checkAndProceed();
+    const open = failedOpen.current;
+    failedOpen.current = null;
+    if (open) openFirst(open);
+    else void checkAndProceed();
   };
 
   return (
     <IonPage id="splash-screen">
       <IonContent scrollY={false} style={{ '--background': schemeVar.onSurface } as CSSProperties}>
-        <div style={layerStyle(session.splashVector)}>
-          <div style={{ height: '25%', flexShrink: 0 }} />
-          <div style={{ margin: '16px', display: 'flex', justifyContent: 'center' }}>
-            <div style={{ width: 'calc(100% / 3)', aspectRatio: '1 / 1', display: 'flex' }}>
-              <ShowSvgAssetPicWidget path={assets.logo} width="100%" height="100%" fit="fill" alt="لوگو" />
-            </div>
-          </div>
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 8,
-            right: 8,
-            bottom: 8,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <RTLText
-            text={`نسخه ${session.localVersionName}`}
-            textDirection="rtl"
-            style={boldTextStyle(schemeVar.onPrimary)}
-          />
-        </div>
-        {showError && <ErrorOverlay hasInternet={hasInternet} onRetry={retry} />}
+        <SplashLook version={session.localVersionName} splashVector={session.splashVector} />
+        {showError && <SplashErrorOverlay hasInternet={hasInternet} onRetry={retry} />}
       </IonContent>
     </IonPage>
-  );
-}
-
-function layerStyle(splashVector: boolean): CSSProperties {
-  const picture = splashVector
-    ? { background: `#000000 url("${assetUrl(assets.splash)}") center / 100% 100% no-repeat` }
-    : { background: primaryColor };
-  return { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...picture };
-}
-
-function ErrorOverlay({ hasInternet, onRetry }: { hasInternet: boolean; onRetry: () => void }) {
-  return (
-    <div
-      data-testid="splash-error"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.38)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
-      <button
-        type="button"
-        className="app-plain-tap"
-        onClick={onRetry}
-        style={{ width: '100%', background: '#FFFFFF', border: 'none', padding: '15px 0', cursor: 'pointer' }}
-      >
-        <RTLText
-          text={
-            hasInternet
-              ? 'خطا در ارتباط.مجددا تلاش کنید'
-              : 'خطا در اتصال به اینترنت،پس از بررسی اینترنت مجددا تلاش کنید'
-          }
-          textAlign="center"
-          textDirection="rtl"
-          style={boldTextStyle(schemeVar.error)}
-        />
-      </button>
-    </div>
   );
 }

@@ -14,6 +14,7 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
 import { firstMessage } from '#/core/utils/check_error_response';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
@@ -52,10 +53,14 @@ export function VerificationPage({ mobile }: Props) {
   const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
   // Each new value restarts the countdown.
   const [countdownRun, setCountdownRun] = useState(0);
-  const signingIn = useBlocSelector(authBloc, (s) => s.newAuthLoginStatus.isLoading);
-  // A sign-in runs from the moment it is sent (before the bloc says Loading) until the page moves
-  // on or a failure is shown: the fourth digit, the done key and the SMS then send nothing more.
-  const signInSent = useRef(false);
+  // A sign-in runs from the tap (before the bloc says Loading) until the page moves on or a
+  // failure is shown: the fourth digit, the done key and the SMS then send nothing more.
+  const { guard: signIn, busy: signInBusy } = useInFlight();
+  const { guard: resending } = useInFlight();
+  const signingIn = useBlocSelector(authBloc, (s) => s.newAuthLoginStatus.isLoading) || signInBusy;
+  // Once the code is accepted it is spent: a retry after a failed configuration fetch asks for
+  // the configuration again (with the new token), never for a sign-in with the same code.
+  const signedIn = useRef(false);
 
   useEffect(() => {
     void countdownRun;
@@ -69,18 +74,26 @@ export function VerificationPage({ mobile }: Props) {
     return () => clearInterval(timer);
   }, [countdownRun]);
 
+  const fetchConfiguration = () =>
+    authBloc.add(new FetchDataEvent(new FetchDataParams({ service: serviceFetchData })));
+
   const onSubmit = (typed: string) => {
     // A sign-in under way ignores the fourth digit, the done key and the autofill.
-    if (signInSent.current || authBloc.state.newAuthLoginStatus.isLoading) return;
+    if (authBloc.state.newAuthLoginStatus.isLoading || !signIn.tryStart()) return;
+    if (signedIn.current) {
+      fetchConfiguration();
+      return;
+    }
     if (typed === '') {
+      signIn.end();
       ShowToast.toast('کد تایید را وارد کنید');
       return;
     }
     if (typed.length >= codeLength) {
-      signInSent.current = true;
       authBloc.add(new LoginEvent(new AuthLoginParams({ mobile, code: typed, config: 'app', store: 'apk' })));
       return;
     }
+    signIn.end();
     ShowToast.toast('کد تایید اشتباه وارد شده');
   };
 
@@ -97,7 +110,7 @@ export function VerificationPage({ mobile }: Props) {
   );
 
   const resend = () => {
-    if (authBloc.state.newSendOtpStatus.isLoading) return;
+    if (authBloc.state.newSendOtpStatus.isLoading || !resending.tryStart()) return;
     authBloc.add(new AuthOtpEvent(new AuthOtpParams({ mobile, projectId: '1' })));
   };
 
@@ -105,19 +118,21 @@ export function VerificationPage({ mobile }: Props) {
     const login = next.newAuthLoginStatus;
     if (!valueEquals(login, previous.newAuthLoginStatus)) {
       if (login.isError) {
-        signInSent.current = false;
-        ShowToast.toast(firstMessage(login.messages));
+        signIn.end();
+        ShowToast.toast(firstMessage(login.messages), { from: nav });
       }
       if (login.isCompleted && login.data) {
+        signedIn.current = true;
         session.authToken = login.data.token;
         void SharedPreferencesClass.saveShared(userTokenKey, login.data.token);
         ApiClient.init();
-        authBloc.add(new FetchDataEvent(new FetchDataParams({ service: serviceFetchData })));
+        fetchConfiguration();
       }
     }
     const otp = next.newSendOtpStatus;
-    if (!valueEquals(otp, previous.newSendOtpStatus)) {
-      if (otp.isError) ShowToast.toast(firstMessage(otp.messages));
+    if (!valueEquals(otp, previous.newSendOtpStatus) && !otp.isLoading) {
+      resending.end();
+      if (otp.isError) ShowToast.toast(firstMessage(otp.messages), { from: nav });
       if (otp.isCompleted) {
         setCode('');
         setCountdownRun((run) => run + 1);
@@ -126,8 +141,8 @@ export function VerificationPage({ mobile }: Props) {
     const config = next.newFetchDataStatus;
     if (!valueEquals(config, previous.newFetchDataStatus)) {
       if (config.isError) {
-        signInSent.current = false;
-        ShowToast.toast(firstMessage(config.messages));
+        signIn.end();
+        ShowToast.toast(firstMessage(config.messages), { from: nav });
       }
       if (config.isCompleted && config.data) {
         const c = config.data;
@@ -144,8 +159,11 @@ export function VerificationPage({ mobile }: Props) {
       authBloc.add(new UserInitialStatusEvent());
       // A pending request without a trip, and a status that could not be read, start at home.
       const trip = status.data?.tripInfo;
-      if (trip) void openTrip(nav, trip.id);
-      else void openHome(nav);
+      // A page whose code could not be loaded: the button tries again (the code is spent already).
+      (trip ? openTrip(nav, trip.id) : openHome(nav)).catch(() => {
+        signIn.end();
+        ShowToast.toast('خطا در ارتباط.مجددا تلاش کنید', { from: nav });
+      });
     }
   });
 

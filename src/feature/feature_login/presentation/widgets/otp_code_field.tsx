@@ -1,6 +1,7 @@
 /** The four cells of the one-time code; Persian and Arabic digits are read as digits. */
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useEffect, useRef } from 'react';
+import { HapticFeedback } from '#/core/utils/haptics/haptic_feedback';
 import { toLatinDigits } from '#/core/utils/latin_digits';
 import './otp_code_field.css';
 
@@ -41,7 +42,11 @@ export function OtpCodeField({ value, onChange, onComplete, onDone }: Props) {
         aria-label="کد تایید"
         pattern={anyDigits}
         pasteTransformer={(pasted) => toLatinDigits(pasted).replace(/\D/g, '')}
-        onChange={(next) => onChange(toLatinDigits(next))}
+        onChange={(next) => {
+          // A light tap for each new digit, none for a deletion.
+          if (next.length > value.length) HapticFeedback.lightTap();
+          onChange(toLatinDigits(next));
+        }}
         onComplete={(code: string) => onComplete(toLatinDigits(code))}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onDone(toLatinDigits(e.currentTarget.value));

@@ -1,16 +1,19 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { ButtonWidget } from '#/core/widgets/button_widget';
 import { BtnSheetDividerWidget } from '#/core/widgets/decorations';
 import { RTLText } from '#/core/widgets/rtl_text';
 
 type Props = {
-  onUpdate: () => void;
+  /** Opens the store; the button ignores taps until the returned promise settles. */
+  onUpdate: () => Promise<void>;
   onExit: () => void;
 };
 
 /** The forced-update sheet: the application cannot be used until it is updated. */
 export function UpdateBottomSheetWidget({ onUpdate, onExit }: Props) {
+  const { guard: opening, busy } = useInFlight();
   return (
     <div
       data-testid="update-sheet"
@@ -29,7 +32,8 @@ export function UpdateBottomSheetWidget({ onUpdate, onExit }: Props) {
         <div style={{ flex: '1 1 0' }}>
           <ButtonWidget
             width="100%"
-            onTap={onUpdate}
+            busy={busy}
+            onTap={() => opening.runUntil(onUpdate)}
             child={
               <RTLText text="بروزرسانی" textDirection="rtl" style={boldTextStyle(schemeVar.onPrimary)} />
             }
