@@ -221,3 +221,30 @@ test('the simulated driver alone carries the trip from acceptance to feedback', 
   const feedback = shown(page, 'feedback-screen');
   await expect(feedback.getByTestId('driver-name')).toHaveText(trip.driverInfo.name, { timeout: 30_000 });
 });
+
+test('a back press keeps the trip page and warns how to leave', async ({ page }) => {
+  await seedTrip();
+  const screen = await openTrip(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('برای خروج مجددا کلیک کنید')).toBeVisible();
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible();
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+});
+
+test('an unreadable trip answer shows the error view, whose retry fetches again', async ({ page }) => {
+  const trip = await seedTrip();
+  await backend.override({
+    method: 'GET',
+    path: `logistics/trip/${trip.id}`,
+    status: 500,
+    body: { message: 'خطای سرور' },
+    count: 1,
+  });
+  await page.addInitScript((token) => localStorage.setItem('secure.userToken', token), passenger.token);
+  await page.goto('/');
+  const screen = shown(page, 'trip-screen');
+  await expect(screen.getByText('خطای سرور')).toBeVisible({ timeout: 15_000 });
+  await screen.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible();
+  expect(await backend.requests(`logistics/trip/${trip.id}`)).toHaveLength(2);
+});
