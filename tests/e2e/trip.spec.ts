@@ -132,7 +132,7 @@ test('a message of the driver raises "پیام جدید"; the passenger\'s own d
 });
 
 test('a status event of another trip is ignored', async ({ page }) => {
-  const trip = await seedTrip();
+  await seedTrip();
   const screen = await openTrip(page);
   const other = await seedTrip();
   await setStatus(other.id, 6);
@@ -247,4 +247,21 @@ test('an unreadable trip answer shows the error view, whose retry fetches again'
   await screen.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(screen.getByTestId('trip-sheet')).toBeVisible();
   expect(await backend.requests(`logistics/trip/${trip.id}`)).toHaveLength(2);
+});
+
+test('a pushed record of the trip keeps the open sheet and its edits', async ({ page }) => {
+  const trip = await seedTrip();
+  const screen = await openTrip(page);
+  await screen.getByText('برای نمایش جزئیات کلیک کنید').click();
+  await screen.getByTestId('trip-details').getByRole('switch', { name: 'برگشت به مبداء' }).click();
+  await expect(screen.getByRole('button', { name: 'اعمال تغییرات' })).toBeVisible();
+  await backend.clearRequests();
+  await setStatus(trip.id, 1);
+  await expect(screen.getByText('دقیقه تا رسیدن راننده...', { exact: false })).toHaveCount(0);
+  await expect(screen.getByTestId('trip-details')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'اعمال تغییرات' })).toBeVisible();
+  await expect(
+    screen.getByTestId('trip-details').getByRole('switch', { name: 'برگشت به مبداء' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  expect(await backend.requests(`logistics/trip/${trip.id}`)).toEqual([]);
 });
