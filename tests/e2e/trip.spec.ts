@@ -38,6 +38,11 @@ test('an open trip lands on the live trip, with its markers and the coming drive
 
   const fetched = await backend.requests(`logistics/trip/${trip.id}`);
   expect(fetched.map((r) => r.method)).toEqual(['GET']);
+  // In trip mode the map asks for one address after it opens, and none after the camera moves.
+  await expect.poll(async () => (await backend.requests('map/reverse')).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await backend.requests('map/reverse')).toHaveLength(1);
+  expect(await backend.requests('logistics/driver/drivers-location/')).toEqual([]);
   await page.screenshot({ path: 'test-results/trip-360x800.png' });
 });
 
