@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { backend, control } from './support/backend';
-import { fixPosition, passenger, resume, shown } from './support/ordering';
+import {
+  acceptNow,
+  fixPosition,
+  openHome,
+  passenger,
+  resume,
+  shown,
+  toServiceStep,
+} from './support/ordering';
 import {
   driverAt,
   north,
@@ -211,20 +219,35 @@ test('an edit is priced, refused without a request, then applied with the same v
   expect(price).toBe(editedTotal);
 });
 
-test('the simulated driver alone carries the trip from acceptance to feedback', async ({ page }) => {
+test('the simulated driver alone carries an order from acceptance to feedback', async ({ page }) => {
   await backend.scenario({
     driverTickMs: 200,
     driverSpeedKmh: 2500,
     driverWaitTicks: 2,
-    driverStartMetres: 1200,
+    driverStartMetres: 3000,
   });
-  const trip = await seedTrip({ destinations: 2, drive: true });
-  const screen = await openTrip(page);
-  await expect(screen.locator(`[data-marker-id="${trip.driverInfo.id}"]`)).toHaveCount(1, {
+  const home = await openHome(page);
+  await toServiceStep(home);
+  await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expect(shown(page, 'search-driver-screen')).toBeVisible();
+  const { trips } = await acceptNow();
+  const tripId = trips[0] ?? '';
+  const screen = shown(page, 'trip-screen');
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.locator('[data-marker-id="66a7e3f1c2b4a59d8e710001"]')).toHaveCount(1, {
     timeout: 10_000,
   });
+  await expect
+    .poll(() => notifications(page), { timeout: 20_000 })
+    .toContainEqual({
+      title: 'تغییر وضعیت',
+      body: 'راننده به مبدا رسید',
+    });
   const feedback = shown(page, 'feedback-screen');
-  await expect(feedback.getByTestId('driver-name')).toHaveText(trip.driverInfo.name, { timeout: 30_000 });
+  await expect(feedback).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+  const [fetched] = await backend.requests(`logistics/trip/${tripId}`);
+  expect(fetched?.method).toBe('GET');
 });
 
 test('a back press keeps the trip page and warns how to leave', async ({ page }) => {
