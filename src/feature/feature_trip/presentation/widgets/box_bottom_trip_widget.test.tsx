@@ -31,7 +31,12 @@ function draw(trip: TripData, balance = 0) {
   const answer = TripListModel.fromJson(
     aTripList([aTrip({ priceInfo: aPriceBlock({ totalPrice: 71000 }) })]),
   );
-  const useCase = { call: async (params: UpdateTripParams) => (sent.push(params), new DataSuccess(answer)) };
+  const useCase = {
+    call: async (params: UpdateTripParams) => {
+      sent.push(params);
+      return new DataSuccess(answer);
+    },
+  };
   const bloc = new TripBloc({ updateTripUseCase: useCase } as never);
   const wallet = new WalletCubit();
   wallet.emit(balance);
