@@ -149,7 +149,17 @@ test('a reserved request shows its fare range, and only a long press withdraws i
   await backend.override({
     method: 'POST',
     path: 'logistics/request/list/',
-    body: { ...list, data: [{ ...request, priceInfo: { ...request!.priceInfo, totalPrice: 12345 } }] },
+    body: {
+      ...list,
+      data: [
+        {
+          ...request,
+          priceInfo: { ...request!.priceInfo, totalPrice: 12345 },
+          // Stored as the picked moment less 3.5 hours: 10:00 in Tehran on 1 January 2030.
+          additionalInfo: { ...(request!.additionalInfo as object), timeRequest: Date.UTC(2030, 0, 1, 3, 0) },
+        },
+      ],
+    },
     count: 1,
   });
   await openHarness(page);
@@ -157,6 +167,7 @@ test('a reserved request shows its fare range, and only a long press withdraws i
   const item = history(page).getByTestId('reserved-request');
   await expect(item).toHaveCount(1);
   await expect(history(page).getByRole('tab', { name: 'رزرو شده' })).toHaveAttribute('aria-selected', 'true');
+  await expect(item).toContainText('12 دی ماه - 10:00');
   await expect(item.getByTestId('price-range')).toHaveText(
     /هزینه تقریبی سفر\s*8,642\s*تومان\s*تا\s*16,049\s*تومان/,
   );

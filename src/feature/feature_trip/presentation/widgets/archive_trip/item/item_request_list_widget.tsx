@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
-import { convertTimestamp } from '#/core/utils/convert_time_stamp';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
@@ -10,6 +9,7 @@ import { tomanText } from '#/core/widgets/show_price_widget';
 import type { RequestListData } from '#/feature/feature_home/domain/entities/request_list_entity';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { RemoveRequestEvent } from '#/feature/feature_home/presentation/bloc/home_event';
+import { reserveTimeText } from '#/feature/feature_home/presentation/widgets/reserve_rules';
 import { priceRange } from '#/feature/feature_trip/presentation/widgets/archive_trip/price_range';
 import { placeRecords, RouteRows } from '#/feature/feature_trip/presentation/widgets/archive_trip/route_rows';
 import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
@@ -64,10 +64,13 @@ export function ItemRequestListWidget({ request }: { request: RequestListData })
   );
 }
 
-/** A reservation time the date helper cannot read is shown as its number. */
+/**
+ * The moment the passenger picked (the stored value carries the service's offset); a time the
+ * date helper cannot read is shown as its number.
+ */
 function safeTimestamp(milliseconds: number): string {
   try {
-    return convertTimestamp(milliseconds);
+    return reserveTimeText(milliseconds);
   } catch {
     return String(milliseconds);
   }
