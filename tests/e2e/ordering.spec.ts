@@ -33,7 +33,7 @@ test('a passenger orders a ride, a driver accepts it and the trip opens', async 
   await backend.clearRequests();
   await home.getByRole('button', { name: 'ثبت درخواست' }).dblclick();
   const search = shown(page, 'search-driver-screen');
-  await expect(search.getByText('در جستجوی راننده...')).toBeVisible();
+  await expect(search.getByTestId('search-driver-slide')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/ordering-search-360x800.png' });
 
@@ -138,6 +138,7 @@ test('the place search wants two letters and a picked place moves the map there'
   await search.getByRole('button', { name: 'جستجو' }).click();
   const rows = search.locator('.search-address-row');
   await expect(rows.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/ordering-place-search-360x800.png' });
   const [asked] = await sent('/map/search');
   expect(asked?.body).toMatchObject({ word: 'میدان' });
   await backend.clearRequests();
@@ -161,6 +162,7 @@ test('an hourly order goes without destination, with its hours as the stop time'
   await expect(page.getByRole('alert')).toHaveText('زمان مورد نیاز برای سروی در اختیار را وارد کنید');
   await sheet.getByRole('button', { name: 'دو ساعت' }).click();
   await expect(sheet.getByRole('button', { name: 'دو ساعت' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/ordering-hourly-360x800.png' });
   await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
   await expect(home.locator('.service-row')).toHaveCount(4);
   await expect(sheet).toHaveCount(0);

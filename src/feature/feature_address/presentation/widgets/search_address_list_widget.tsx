@@ -11,6 +11,7 @@ type Props = {
 };
 
 const placeIcon = 60125;
+const line = { display: 'block', width: '100%', textAlign: 'right' } as const;
 
 export function SearchAddressListWidget({ onTap, item }: Props) {
   return (
@@ -37,8 +38,12 @@ export function SearchAddressListWidget({ onTap, item }: Props) {
         dir="rtl"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}
       >
-        <span style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}>{item.title}</span>
-        <span style={regularTextStyle(schemeVar.onSurfaceVariant, { fontSize: 12 })}>{item.address}</span>
+        <span style={{ ...regularTextStyle(schemeVar.onSurface, { fontSize: 14 }), ...line }}>
+          {item.title}
+        </span>
+        <span style={{ ...regularTextStyle(schemeVar.onSurfaceVariant, { fontSize: 12 }), ...line }}>
+          {item.address}
+        </span>
       </span>
       <AppIcon code={placeIcon} size={20} color={schemeVar.onSurface} />
     </button>

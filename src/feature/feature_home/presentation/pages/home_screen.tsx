@@ -3,7 +3,7 @@
  * step, the order form and the markers live in the shared holders; this page moves them.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { changed, useBlocListener, useBlocSelector, useInstance, useInstanceSource } from '#/core/bloc/react';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
@@ -57,6 +57,15 @@ export function HomeScreen() {
   const lastBackPress = useRef(new DoubleBackPress());
   const [exitHint, setExitHint] = useState(0);
   const holders: OrderHolders = { stepCubit, submitRequestCubit, mapCubit, homeBloc };
+  // The map follows its own holders: a step change of the page need not render it again.
+  const map = useMemo(
+    () => (
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <MapWidget home trip={false} ref={mapRef} />
+      </div>
+    ),
+    [],
+  );
 
   // Every build sets the bars again: a page opened over home may have changed them.
   useEffect(() => setBlackSystemBars());
@@ -133,9 +142,7 @@ export function HomeScreen() {
     <IonPage id="home-screen">
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <MapWidget home trip={false} ref={mapRef} />
-          </div>
+          {map}
           {step < 3 && (
             <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
               <MarkerCenterMapWidget />

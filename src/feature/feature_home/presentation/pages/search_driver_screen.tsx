@@ -15,7 +15,7 @@ import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { PageRouteFunction, useBackGuard, useNavigation } from '#/core/utils/navigation';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
-import { sh } from '#/core/utils/screen_scale';
+import { sh, sw } from '#/core/utils/screen_scale';
 import { socketInitialize, verifyRequestFunction } from '#/core/utils/socket/socket';
 import { removeAllSetting } from '#/core/utils/storage/remove_all_setting';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -45,6 +45,9 @@ import { SliderArea, startSliderIfNeeded } from '../widgets/search_driver_slider
 import { firstMessageOf } from '../widgets/submit_road';
 
 type Props = { requestId: string; expireAt: string };
+
+/** A third of the width inside the standard 16 margins. */
+const logoSide = `calc(${sw(328)} / 3)`;
 
 export function SearchDriverScreen({ requestId, expireAt }: Props) {
   const nav = useNavigation();
@@ -193,7 +196,7 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
         >
           {session.showIconInSearchDriver ? (
             <div style={{ display: 'flex', justifyContent: 'center', margin: edgeInsetsCss(margins) }}>
-              <ShowSvgAssetPicWidget path={assets.logo} width="33vw" height="33vw" />
+              <ShowSvgAssetPicWidget path={assets.logo} width={logoSide} height={logoSide} />
             </div>
           ) : (
             <div style={{ height: sh(60) }} />

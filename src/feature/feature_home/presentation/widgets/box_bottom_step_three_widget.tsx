@@ -61,8 +61,9 @@ export function BoxBottomStepThreeWidget() {
       }
       if (!status.isCompleted && !status.isError) return;
       setLoadingSeen(false);
-      guard.end();
       const road = submittedRoad(status, submitRequestCubit.state);
+      // A ride now stays busy until the driver search is on the stack, so no tap slips in between.
+      if (road.kind !== 'searchDriver') guard.end();
       if (road.kind === 'toast') ShowToast.toast(road.text);
       else if (road.kind === 'reserved') {
         removeAllSetting(source);
@@ -84,8 +85,12 @@ export function BoxBottomStepThreeWidget() {
   );
 
   const openSearchDriver = async (id: string, expireAt: string) => {
-    const { SearchDriverScreen } = await import('../pages/search_driver_screen');
-    PageRouteFunction.push(nav, <SearchDriverScreen requestId={id} expireAt={expireAt} />);
+    try {
+      const { SearchDriverScreen } = await import('../pages/search_driver_screen');
+      PageRouteFunction.push(nav, <SearchDriverScreen requestId={id} expireAt={expireAt} />);
+    } finally {
+      guard.end();
+    }
   };
 
   const act = (decision: SubmitDecision) => {
