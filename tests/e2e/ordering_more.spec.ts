@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend } from './support/backend';
-import { fixPosition, openHome, sent, shown, toServiceStep } from './support/ordering';
+import { backend, backendUrl } from './support/backend';
+import { fixPosition, openHome, passenger, sent, shown, toServiceStep } from './support/ordering';
 
 // Ordering for somebody else and reserving, through the home page, with the clock fixed at
 // Monday 20 Esfand 1403, 08:00 in Tehran.
@@ -59,13 +59,14 @@ async function pick(page: Page, day: string, hour: string, minute: string) {
     .getByRole('button', { name: new RegExp(day) })
     .first()
     .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await page.getByRole('dialog').filter({ has: calendar }).getByRole('button', { name: 'تایید' }).click();
   const hours = page.getByLabel('ساعت', { exact: true });
   await expect(hours).toHaveValue('08');
   await expect(page.getByLabel('دقیقه', { exact: true })).toHaveValue('30');
   await hours.fill(hour);
   await page.getByLabel('دقیقه', { exact: true }).fill(minute);
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  // The calendar's dialog may still be fading out: take the one with the fields.
+  await page.getByRole('dialog').filter({ has: hours }).getByRole('button', { name: 'تایید' }).click();
 }
 
 test('a reservation for tomorrow at 10:00 goes once with the offset time and ends the order', async ({
@@ -104,6 +105,13 @@ test('a reservation for tomorrow at 10:00 goes once with the offset time and end
   expect(bodies[0]?.timeRequest).toBe(Date.parse('2025-03-11T10:00:00+03:30') - 12_600_000);
   await expect(home.getByRole('button', { name: 'تایید مبدا' })).toBeVisible();
   await expect(page.locator('.leaflet-marker-pane').getByText('مبدا')).toHaveCount(0);
+  // The service lists it among the reserved requests, its time as it was sent.
+  const listed = await fetch(new URL('logistics/request/list/', backendUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${passenger.token}` },
+    body: JSON.stringify({ reserve: true }),
+  }).then((r) => r.json() as Promise<{ data: Array<{ additionalInfo: { timeRequest: number } }> }>);
+  expect(listed.data.map((r) => r.additionalInfo.timeRequest)).toContain(bodies[0]?.timeRequest);
   await page.getByRole('button', { name: 'پروفایل > سفرهای من > رزرو شده' }).click();
   await expect(shown(page, 'my-trip-archive-screen')).toBeVisible();
 });
@@ -116,6 +124,21 @@ test('a moment already past is refused and nothing changes; closing the calendar
   await page.getByRole('dialog').getByRole('button', { name: 'لغو' }).click();
   await expect(page.getByTestId('reserve-calendar')).toHaveCount(0);
   await expect(box.getByTestId('reserve-date-label')).toHaveText('امروز');
+
+  // A day picked, then the time picker closed: nothing changes either.
+  await box.getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
+  await page.getByTestId('reserve-calendar').getByRole('button', { name: /۲۳/ }).first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('reserve-calendar') })
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  const hours = page.getByLabel('ساعت', { exact: true });
+  await expect(hours).toBeVisible();
+  await page.getByRole('dialog').filter({ has: hours }).getByRole('button', { name: 'لغو' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(box.getByTestId('reserve-date-label')).toHaveText('امروز');
+  await expect(box.getByTestId('reserve-time-label')).toHaveText('00:00');
 
   await box.getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
   await pick(page, '۲۰', '07', '00');
