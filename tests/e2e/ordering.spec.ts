@@ -273,8 +273,9 @@ test.describe('driver search', () => {
     expect(submitted).toBeDefined();
     await backend.scenario({ userStatus: { trip: 'trip-9' } });
     await resume(page);
-    await expect(shown(page, 'trip-screen').getByTestId('trip-id')).toHaveText('trip-9');
+    await expect(shown(page, 'trip-screen')).toBeVisible();
     await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+    await expect.poll(async () => (await sent('/logistics/trip/trip-9')).length).toBe(1);
   });
 });
 

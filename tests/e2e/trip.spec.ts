@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { backend, control } from './support/backend';
-import { fixPosition, passenger, resume, shown } from './support/ordering';
+import {
+  acceptNow,
+  fixPosition,
+  openHome,
+  passenger,
+  resume,
+  shown,
+  toServiceStep,
+} from './support/ordering';
 import {
   driverAt,
   north,
@@ -38,6 +46,11 @@ test('an open trip lands on the live trip, with its markers and the coming drive
 
   const fetched = await backend.requests(`logistics/trip/${trip.id}`);
   expect(fetched.map((r) => r.method)).toEqual(['GET']);
+  // In trip mode the map asks for one address after it opens, and none after the camera moves.
+  await expect.poll(async () => (await backend.requests('map/reverse')).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await backend.requests('map/reverse')).toHaveLength(1);
+  expect(await backend.requests('logistics/driver/drivers-location/')).toEqual([]);
   await page.screenshot({ path: 'test-results/trip-360x800.png' });
 });
 
@@ -132,7 +145,7 @@ test('a message of the driver raises "پیام جدید"; the passenger\'s own d
 });
 
 test('a status event of another trip is ignored', async ({ page }) => {
-  const trip = await seedTrip();
+  await seedTrip();
   const screen = await openTrip(page);
   const other = await seedTrip();
   await setStatus(other.id, 6);
@@ -206,18 +219,77 @@ test('an edit is priced, refused without a request, then applied with the same v
   expect(price).toBe(editedTotal);
 });
 
-test('the simulated driver alone carries the trip from acceptance to feedback', async ({ page }) => {
+test('the simulated driver alone carries an order from acceptance to feedback', async ({ page }) => {
   await backend.scenario({
     driverTickMs: 200,
     driverSpeedKmh: 2500,
     driverWaitTicks: 2,
-    driverStartMetres: 1200,
+    driverStartMetres: 3000,
   });
-  const trip = await seedTrip({ destinations: 2, drive: true });
-  const screen = await openTrip(page);
-  await expect(screen.locator(`[data-marker-id="${trip.driverInfo.id}"]`)).toHaveCount(1, {
+  const home = await openHome(page);
+  await toServiceStep(home);
+  await home.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expect(shown(page, 'search-driver-screen')).toBeVisible();
+  const { trips } = await acceptNow();
+  const tripId = trips[0] ?? '';
+  const screen = shown(page, 'trip-screen');
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.locator('[data-marker-id="66a7e3f1c2b4a59d8e710001"]')).toHaveCount(1, {
     timeout: 10_000,
   });
+  await expect
+    .poll(() => notifications(page), { timeout: 20_000 })
+    .toContainEqual({
+      title: 'تغییر وضعیت',
+      body: 'راننده به مبدا رسید',
+    });
   const feedback = shown(page, 'feedback-screen');
-  await expect(feedback.getByTestId('driver-name')).toHaveText(trip.driverInfo.name, { timeout: 30_000 });
+  await expect(feedback).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+  const [fetched] = await backend.requests(`logistics/trip/${tripId}`);
+  expect(fetched?.method).toBe('GET');
+});
+
+test('a back press keeps the trip page and warns how to leave', async ({ page }) => {
+  await seedTrip();
+  const screen = await openTrip(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('برای خروج مجددا کلیک کنید')).toBeVisible();
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible();
+  await expect(page.locator('.ion-page[id]')).toHaveCount(1);
+});
+
+test('an unreadable trip answer shows the error view, whose retry fetches again', async ({ page }) => {
+  const trip = await seedTrip();
+  await backend.override({
+    method: 'GET',
+    path: `logistics/trip/${trip.id}`,
+    status: 500,
+    body: { message: 'خطای سرور' },
+    count: 1,
+  });
+  await page.addInitScript((token) => localStorage.setItem('secure.userToken', token), passenger.token);
+  await page.goto('/');
+  const screen = shown(page, 'trip-screen');
+  await expect(screen.getByText('خطای سرور')).toBeVisible({ timeout: 15_000 });
+  await screen.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(screen.getByTestId('trip-sheet')).toBeVisible();
+  expect(await backend.requests(`logistics/trip/${trip.id}`)).toHaveLength(2);
+});
+
+test('a pushed record of the trip keeps the open sheet and its edits', async ({ page }) => {
+  const trip = await seedTrip();
+  const screen = await openTrip(page);
+  await screen.getByText('برای نمایش جزئیات کلیک کنید').click();
+  await screen.getByTestId('trip-details').getByRole('switch', { name: 'برگشت به مبداء' }).click();
+  await expect(screen.getByRole('button', { name: 'اعمال تغییرات' })).toBeVisible();
+  await backend.clearRequests();
+  await setStatus(trip.id, 1);
+  await expect(screen.getByText('دقیقه تا رسیدن راننده...', { exact: false })).toHaveCount(0);
+  await expect(screen.getByTestId('trip-details')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'اعمال تغییرات' })).toBeVisible();
+  await expect(
+    screen.getByTestId('trip-details').getByRole('switch', { name: 'برگشت به مبداء' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  expect(await backend.requests(`logistics/trip/${trip.id}`)).toEqual([]);
 });

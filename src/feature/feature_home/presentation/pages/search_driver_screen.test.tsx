@@ -32,6 +32,13 @@ vi.mock('#/core/utils/socket/socket', () => ({
   },
 }));
 
+// The trip page is only opened here, not drawn: a stand-in of the same name keeps its loading quick.
+vi.mock('#/feature/feature_trip/presentation/pages/trip_screen', () => ({
+  TripScreen: function TripScreen() {
+    return null;
+  },
+}));
+
 // The animation player needs a canvas, which jsdom has not.
 vi.mock('#/core/widgets/lottie_loading_widget', () => ({ LottieLoadingWidget: () => null }));
 

@@ -26,6 +26,13 @@ import {
 import { BoxBottomStepThreeWidget } from './box_bottom_step_three_widget';
 import { DisposalBottomSheetWidget } from './disposal_bottom_sheet_widget';
 
+// The trip history is only opened here, not drawn: a stand-in of the same name keeps its loading quick.
+vi.mock('#/feature/feature_trip/presentation/pages/my_trip_archive_screen', () => ({
+  MyTripArchiveScreen: function MyTripArchiveScreen() {
+    return null;
+  },
+}));
+
 afterEach(() => {
   cleanup();
   toastQueue.clear();

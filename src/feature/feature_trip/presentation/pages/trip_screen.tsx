@@ -30,7 +30,6 @@ import { MapWidget } from '#/core/widgets/map/map_widget';
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
 import type { FinanceState } from '#/feature/feature_finance/presentation/bloc/finance_state';
-import { HomeScreen } from '#/feature/feature_home/presentation/pages/home_screen';
 import { ToolbarItemWidget } from '#/feature/feature_home/presentation/widgets/toolbar_item_widget';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
@@ -58,6 +57,12 @@ const appSocket: TripSocket = {
   onMessage: sendMessageFunction,
   onDriverLocation: driverLocationFunction,
 };
+
+/** Home with every other route removed; its code loads apart, as everywhere else. */
+async function openHome(nav: ReturnType<typeof useNavigation>): Promise<void> {
+  const { HomeScreen } = await import('#/feature/feature_home/presentation/pages/home_screen');
+  PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+}
 
 /** The notification id is the millisecond part of the current time. */
 function notify(title: string, body: string): void {
@@ -97,7 +102,7 @@ export function TripScreen({ tripId }: Props) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: opened once per page, with the trip it was made for
   useEffect(() => {
     if (tripId.trim() === '') {
-      PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+      void openHome(nav);
       return;
     }
     NotificationInitialize.initialFirebaseNotification();
@@ -154,7 +159,7 @@ export function TripScreen({ tripId }: Props) {
       }
       if (action.kind === 'home') {
         controller.leave();
-        PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+        void openHome(nav);
         return;
       }
       const { trip, status: tripStatus } = action;
