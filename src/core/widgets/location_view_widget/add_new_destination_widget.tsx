@@ -2,7 +2,7 @@ import { useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { type LatLng, LocationParams } from '#/core/params/location_params';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';

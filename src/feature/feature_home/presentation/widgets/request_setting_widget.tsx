@@ -2,7 +2,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { ItemSettingWidget } from '#/core/widgets/location_view_widget/item_setting_widget';
-import { DiscountCodeWidget } from '#/feature/feature_discount/presentation/widgets/discount_code_widget';
+import { openDiscountCodeSheet } from '#/feature/feature_discount/presentation/widgets/discount_code_widget';
 import { TripOptionsWidget } from './trip_options_widget';
 
 /** The settings row of the service step: trip options at the left, the discount code at the right. */
@@ -11,7 +11,7 @@ export function RequestSettingWidget() {
   const onTapItem = (index: number) => {
     if (index !== 0)
       BottomSheetItem.bottomSheet(<TripOptionsWidget />, nav, 'گزینه های سفر', { isDismissible: false });
-    else BottomSheetItem.bottomSheet(<DiscountCodeWidget />, nav, 'کد تخفیف', { isDismissible: false });
+    else openDiscountCodeSheet(nav);
   };
   return (
     <div

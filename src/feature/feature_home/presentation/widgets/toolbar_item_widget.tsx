@@ -12,8 +12,7 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { titleWallet } from '#/core/utils/masked_text';
 import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
-import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
-import { CartBottomSheetWidget } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
+import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 
 type Props = {
   /** Run by the back button. */
@@ -74,11 +73,7 @@ export function ToolbarItemWidget({ onBack }: Props) {
           padding: '0 12px',
           gap: '8px',
         }}
-        onClick={() =>
-          BottomSheetItem.bottomSheet(<CartBottomSheetWidget />, nav, 'افزایش موجودی', {
-            isDismissible: false,
-          })
-        }
+        onClick={() => void openCartBottomSheet(nav)}
       >
         <AppIcon code={addIcon} size={24} color={schemeVar.secondary} />
         <div

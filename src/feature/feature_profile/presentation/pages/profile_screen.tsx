@@ -14,11 +14,10 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { type Navigation, PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
-import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { AlertDialogWidget } from '#/core/widgets/dialog_widgets';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { GiftCartWidget } from '#/feature/feature_discount/presentation/widgets/gift_cart_widget';
-import { CartBottomSheetWidget } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
+import { openGiftCartSheet } from '#/feature/feature_discount/presentation/widgets/gift_cart_widget';
+import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { SplashScreen } from '#/feature/feature_login/presentation/pages/splash_screen';
 import { exitMethode } from '#/feature/feature_profile/presentation/utils/exit_methode';
@@ -56,10 +55,7 @@ export function ProfileScreen() {
       case 'version':
         return undefined;
       case 'giftCode':
-        return () =>
-          BottomSheetItem.bottomSheet(<GiftCartWidget />, nav, 'کد هدیه خود را وارد کنید.', {
-            isDismissible: false,
-          });
+        return () => void openGiftCartSheet(nav);
       default:
         return () => void openPage(nav, profilePages[target]);
     }
@@ -77,11 +73,7 @@ export function ProfileScreen() {
           />
           <WalletBoxWidget
             onTransactions={() => void openPage(nav, profilePages.transactions)}
-            onTopUp={() =>
-              BottomSheetItem.bottomSheet(<CartBottomSheetWidget />, nav, 'افزایش موجودی', {
-                isDismissible: false,
-              })
-            }
+            onTopUp={() => void openCartBottomSheet(nav)}
           />
           <div
             data-testid="profile-menu"
