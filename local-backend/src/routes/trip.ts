@@ -46,7 +46,9 @@ function editedTrip(trip: LiveTrip, b: Record<string, unknown>): TripRecord | st
   if (!origin) return 'مبدا سفر معتبر نیست';
   let destination = record.destination;
   if (b.destination !== undefined && b.destination !== null) {
-    if (!Array.isArray(b.destination) || b.destination.length === 0 || b.destination.length > 3) {
+    // An at-disposal trip may run without destinations; any other needs one at least.
+    const least = record.additionalInfo.disposal === true ? 0 : 1;
+    if (!Array.isArray(b.destination) || b.destination.length < least || b.destination.length > 3) {
       return 'مقصد سفر معتبر نیست';
     }
     const places = b.destination.map(placeOf);

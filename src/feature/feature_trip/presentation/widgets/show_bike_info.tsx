@@ -138,7 +138,8 @@ export function PlaqueItemWidget({ plaque }: { plaque: string }) {
       }}
     >
       <div style={{ width: 4, height: 26, background: '#1A48BE', borderRadius: '4px 0 0 4px' }} />
-      <span data-testid="plaque-main" style={{ ...text, whiteSpace: 'nowrap' }}>
+      {/* Read right to left, as printed on the plate: the first part ends up at the left. */}
+      <span data-testid="plaque-main" dir="rtl" style={{ ...text, whiteSpace: 'nowrap' }}>
         {main}
       </span>
       <div style={{ width: 1, height: 31, background: schemeVar.onSurface }} />
