@@ -64,13 +64,22 @@ export function GiftCartWidget({ onClose }: Props = {}) {
       if (!status.isCompleted) return;
       guard.end();
       closing.current = true;
-      if (onClose) onClose();
-      else nav.pop();
+      // A closed sheet's navigation opens nothing, so the dialog opens first, over this sheet,
+      // and the sheet then closes itself beneath it; a plain pop would close the dialog instead.
       const dialog: { handle?: OverlayHandle<unknown> } = {};
-      dialog.handle = nav.showDialog(
-        <GiftDialog price={status.data?.data[0]?.price} onClose={() => dialog.handle?.close()} />,
-        { dismissible: true },
-      );
+      const showDialog = () => {
+        dialog.handle = nav.showDialog(
+          <GiftDialog price={status.data?.data[0]?.price} onClose={() => dialog.handle?.close()} />,
+          { dismissible: true },
+        );
+      };
+      if (onClose) {
+        showDialog();
+        onClose();
+      } else {
+        nav.pop();
+        showDialog();
+      }
       financeBloc.add(new UserWalletEvent());
     },
     changed((s: DiscountState) => s.newVerifyGiftStatus),
