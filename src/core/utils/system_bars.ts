@@ -1,7 +1,10 @@
 /**
- * The colour of the system bars. The web view takes it from the theme-colour meta; the device's
- * own bars follow the same value once a status-bar layer is added.
+ * The look of the system bars. The web view takes the bar colour from the theme-colour meta; on the
+ * device the bars' icons are set light as well.
  */
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
+
+/** Black status and navigation bars with light icons. */
 export function setBlackSystemBars(): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
@@ -10,4 +13,5 @@ export function setBlackSystemBars(): void {
     document.head.appendChild(meta);
   }
   meta.content = '#000000';
+  if (Capacitor.isNativePlatform()) void SystemBars.setStyle({ style: SystemBarsStyle.Dark }).catch(() => {});
 }

@@ -92,7 +92,7 @@ export function TripScreen({ tripId }: Props) {
       }),
   );
 
-  setBlackSystemBars();
+  useEffect(() => setBlackSystemBars());
 
   const getData = () => {
     if (!controller.isClosed) void tripBloc.add(new GetTripItemEvent(tripId));
