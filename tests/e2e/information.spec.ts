@@ -118,8 +118,12 @@ test('a long announcement body scrolls to its last line', async ({ page }) => {
   await openMenu(page);
   const list = await openEntry(page, 'اطلاعیه ها', 'notification-screen');
   await list.getByTestId('notification-card').click();
-  const last = visiblePage(page, 'notification-detail').getByText('بند 40 از متن بلند اطلاعیه');
+  const detail = visiblePage(page, 'notification-detail');
+  const last = detail.getByText('بند 40 از متن بلند اطلاعیه');
   await expect(last).not.toBeInViewport();
+  // While the page slides in it takes no pointer input; hovering its first line waits until the
+  // page stands still and receives the pointer, as a person's finger would.
+  await detail.getByText('بند 1 از متن بلند اطلاعیه', { exact: true }).hover();
   // A person's scroll, not a programmatic one: it moves only what the page lets scroll.
   await page.mouse.move(180, 500);
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);

@@ -126,6 +126,13 @@ test('a refused submit shows its message and keeps the service step', async ({ p
 
 test('the place search wants two letters and a picked place moves the map there', async ({ page }) => {
   const home = await openHome(page);
+  // The start asks for the address of the passenger's position a moment after the map settles;
+  // that request must be out before the log is cleared below.
+  const atHere = (body: unknown) => {
+    const { lat, lng } = body as { lat: unknown; lng: unknown };
+    return Math.abs(Number(lat) - here[0]) + Math.abs(Number(lng) - here[1]) < 1e-6;
+  };
+  await expect.poll(async () => (await sent('/map/reverse')).some((r) => atHere(r.body))).toBe(true);
   await home.getByTestId('address-label').click();
   const search = shown(page, 'search-address-screen');
   const field = search.locator('input');

@@ -151,8 +151,10 @@ test('a new passenger goes from the introduction through the code to registratio
   await page.reload();
   await page.clock.runFor(2100);
   await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText('0');
-  // The start itself asks for the configuration and the status only; the home page's loads follow.
-  expect((await requests()).slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
+  // The start itself asks for the configuration and the status only; the home page's loads follow
+  // (map tiles the page before the reload still had on the way may land after the clear too).
+  const started = (await requests()).filter((r) => !homeLoads.test(r.path));
+  expect(started.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /setup/fetchData',
     'GET /logistics/userStatus',
   ]);
@@ -377,7 +379,8 @@ test.describe('verification page', () => {
     await expect(page.getByRole('alert')).toHaveText('خطای پیکربندی');
     await expect(verification).toBeVisible();
     await verification.getByRole('button', { name: 'تایید و ورود' }).click();
-    await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+    // The passenger's own balance, fetched with the new token, shows the sign-in completed.
+    await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText(returning.balance);
     expect(await requests('auth/login')).toHaveLength(1);
     const configs = await requests('setup/fetchData');
     expect(configs).toHaveLength(3);

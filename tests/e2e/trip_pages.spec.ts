@@ -180,14 +180,17 @@ test('rating at the end of a trip sends the chosen face and goes home as the onl
   await openPage(page, 'feedback', trip);
   const feedback = shown(page, 'feedback-screen');
   await expect(feedback.getByText(trip.driverInfo.name)).toBeVisible();
-  const [options] = await backend.requests('comment/rate/option');
-  expect(options?.query).toEqual({ rate: '5', service: 'logistics' });
+  // The options are asked for but show nothing, so the log is watched until the request lands.
+  const options = () => backend.requests('comment/rate/option');
+  await expect
+    .poll(async () => (await options()).map((r) => r.query))
+    .toEqual([{ rate: '5', service: 'logistics' }]);
   await feedback.getByRole('button', { name: 'ضعیف' }).click();
   const weak = feedback.getByTestId('face-1');
   await expect(weak.getByTestId('face-picture')).toHaveCSS('width', '46px');
   await expect(feedback.getByTestId('face-5').getByTestId('face-picture')).toHaveCSS('opacity', '0.4');
   await expect(feedback.getByTestId('face-5').getByText('عالی')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
-  expect((await backend.requests('comment/rate/option')).map((r) => r.query.rate)).toEqual(['5', '1']);
+  await expect.poll(async () => (await options()).map((r) => r.query.rate)).toEqual(['5', '1']);
   await feedback.getByPlaceholder('نظرتان را اینجا بنویسید...').fill('دیر رسید');
   await feedback.getByRole('button', { name: 'ثبت بازخورد' }).click();
   await expect(toast(page)).toHaveText('نظر شما با موفقیت ثبت شد');
