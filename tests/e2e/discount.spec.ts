@@ -84,6 +84,21 @@ test('a refused code shows the server message under the field and keeps the pric
   await expect(page.getByTestId('service-total')).toHaveCount(0);
 });
 
+test('a burst of taps checks a code once; after a refusal the next tap checks again', async ({ page }) => {
+  await pricedServiceStep(page);
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'تنظیمات تخفیف' }).click();
+  const codeSheet = sheet(page);
+  await codeSheet.getByRole('textbox').fill('nope');
+  await codeSheet.getByRole('button', { name: 'اعمال' }).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 6; i++) button.click();
+  });
+  await expect(codeSheet.getByText('کد تخفیف وارد شده معتبر نیست')).toBeVisible();
+  expect(await backend.requests('discount/check')).toHaveLength(1);
+  await codeSheet.getByRole('button', { name: 'اعمال' }).click();
+  await expect.poll(async () => (await backend.requests('discount/check')).length).toBe(2);
+});
+
 test('the code list opens over the sheet, copies a code as received, and the sheet is unchanged on return', async ({
   page,
   context,

@@ -219,6 +219,28 @@ test('an edit is priced, refused without a request, then applied with the same v
   expect(price).toBe(editedTotal);
 });
 
+test('a burst of taps prices an edit once, and a burst on the confirmation applies it once', async ({
+  page,
+}) => {
+  await seedTrip({ destinations: 1 });
+  const screen = await openTrip(page);
+  await screen.getByText('برای نمایش جزئیات کلیک کنید').click();
+  await screen.getByTestId('trip-details').getByRole('switch', { name: 'برگشت به مبداء' }).click();
+  await backend.clearRequests();
+  const burst = (button: HTMLElement) => {
+    for (let i = 0; i < 6; i++) button.click();
+  };
+  await screen.getByRole('button', { name: 'اعمال تغییرات' }).evaluate(burst);
+  const dialog = page.getByTestId('price-dialog');
+  await expect(dialog).toBeVisible();
+  expect(await backend.requests('logistics/trip/update-trip')).toHaveLength(1);
+  await dialog.getByRole('button', { name: 'بله، اعمال شود' }).evaluate(burst);
+  await expect(screen.getByRole('button', { name: 'پرداخت' })).toBeVisible();
+  await page.waitForTimeout(300);
+  const sent = await backend.requests('logistics/trip/update-trip');
+  expect(sent.map((request) => (request.body as { calculate: boolean }).calculate)).toEqual([true, false]);
+});
+
 test('the simulated driver alone carries an order from acceptance to feedback', async ({ page }) => {
   await backend.scenario({
     driverTickMs: 200,

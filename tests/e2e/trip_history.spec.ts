@@ -188,6 +188,27 @@ test('a reserved request shows its fare range, and only a long press withdraws i
   expect(await backend.requests('logistics/request/list/')).toHaveLength(2);
 });
 
+test('a second long press while the withdrawal is on its way sends nothing more', async ({ page }) => {
+  await openHarness(page);
+  await openPage(page, 'history', 1);
+  const item = history(page).getByTestId('reserved-request').first();
+  await expect(item).toBeVisible();
+  await backend.override({ method: 'DELETE', path: 'logistics/request/*', delayMs: 2500, count: 1 });
+  await backend.clearRequests();
+  const box = (await item.getByRole('button', { name: 'لغو درخواست' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let press = 0; press < 2; press++) {
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  }
+  await expect
+    .poll(async () => (await backend.requests('logistics/request/list/')).length, { timeout: 6000 })
+    .toBe(1);
+  const removals = (await backend.requests()).filter((r) => r.method === 'DELETE');
+  expect(removals).toHaveLength(1);
+});
+
 test('cancelled trips show no rating, and their detail shows the cancelling side in error colours', async ({
   page,
 }) => {

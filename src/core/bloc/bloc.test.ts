@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Status, statusFamily } from '#/core/status/status';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
@@ -76,6 +76,33 @@ describe('bloc handlers', () => {
     console.error = () => {};
     await expect(new Failing().add(new Boom())).resolves.toBeUndefined();
     console.error = original;
+  });
+});
+
+describe('a handler that throws a request error', () => {
+  it('logs the error name and message only, never what the request carried', async () => {
+    class Ask {}
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      name: 'AxiosError',
+      config: { headers: { Authorization: 'Bearer secret-token' }, data: '{"code":"12345"}' },
+    });
+    class Failing extends Bloc<Ask, number> {
+      constructor() {
+        super(0);
+        this.on(Ask, () => {
+          throw failure;
+        });
+      }
+    }
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await new Failing().add(new Ask());
+      expect(logged.mock.calls).toEqual([
+        ['Ask handler failed: AxiosError: Request failed with status code 500'],
+      ]);
+    } finally {
+      logged.mockRestore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { describeError } from '#/core/utils/describe_error';
 import { StateHolder } from './cubit';
 import type { Equality } from './equality';
 
@@ -50,6 +51,7 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
 
   /** The error hook: where a handler's thrown failure goes. */
   protected onError(error: unknown, event: E): void {
-    console.error(`${event.constructor.name} handler failed`, error);
+    // Name and message only: a request error carries its headers (the token) and body.
+    console.error(`${event.constructor.name} handler failed: ${describeError(error)}`);
   }
 }

@@ -41,6 +41,9 @@ describe('repository rule', () => {
     ['a 404 with one text', 404, { message: 'پیدا نشد' }, ['پیدا نشد']],
     ['a 204-like non-success 202', 202, { message: ['نه'] }, ['نه']],
     ['a 500 without message', 500, { error: 'x' }, [processingErrorText]],
+    ['a 400 with a null message', 400, { message: null }, [processingErrorText]],
+    ['a 400 with an empty message list', 400, { message: [] }, [processingErrorText]],
+    ['a 400 with a blank message', 400, { message: ' ' }, [processingErrorText]],
   ])('turns %s into a failure with its messages', async (_, status, body, messages) => {
     await backend.override({ path, status, body });
     const result = await call();

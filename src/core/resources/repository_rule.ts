@@ -43,6 +43,13 @@ function asObjectArray(data: unknown): Json[] {
   return data.map((item, index) => asObject(item, `body[${index}]`));
 }
 
+/** False for an empty list or one whose first entry is missing or a blank text. */
+function hasMessage(messages: readonly unknown[]): boolean {
+  const first = messages[0];
+  if (first === undefined || first === null) return false;
+  return typeof first !== 'string' || first.trim() !== '';
+}
+
 async function runRule<T>(
   apiName: string,
   request: () => Promise<RawAnswer>,
@@ -57,9 +64,11 @@ async function runRule<T>(
     if (success.includes(status)) return new DataSuccess(parse(response.data));
     if (!isObject(response.data)) throw new TypeError(`failure answer ${status} is not a JSON object`);
     const message = response.data.message;
-    // A failure without "message" has nothing to show but the fixed text.
+    // A failure without "message" (or with an empty one) has nothing to show but the fixed text.
     if (message === undefined || message === null) return new DataFailed(processingErrorMessages);
-    return new DataFailed(CheckErrorResponse.check(message));
+    const messages = CheckErrorResponse.check(message);
+    if (!hasMessage(messages)) return new DataFailed(processingErrorMessages);
+    return new DataFailed(messages);
   } catch (error) {
     void sendException(new ExceptionParams(apiName, describeError(error)));
     return new DataFailed(processingErrorMessages);

@@ -1,6 +1,8 @@
 import { ApiClient } from '#/core/config/api_client';
 import type { ExceptionParams } from '#/core/params/exception_params';
 
+export { describeError } from './describe_error';
+
 export const exceptionEndpoint = 'logs/app-exception/';
 
 /** Fire and forget: a failed report is dropped, never retried, never reported. */
@@ -10,10 +12,4 @@ export async function sendException(report: ExceptionParams): Promise<void> {
   } catch {
     // nothing waits for the report
   }
-}
-
-/** Only the error's name and message go out: never a request, its headers, a token or a code. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }

@@ -43,6 +43,20 @@ describe('ButtonItemWidget', () => {
     expect(onTap).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
+
+  it('never runs the long press of a button that went while it was held', () => {
+    vi.useFakeTimers();
+    try {
+      const onLongPress = vi.fn();
+      const { unmount } = render(<ButtonItemWidget text="ثبت" type={4} onLongPress={onLongPress} />);
+      fireEvent.pointerDown(screen.getByRole('button'));
+      unmount();
+      vi.advanceTimersByTime(1000);
+      expect(onLongPress).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('ButtonWidget', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { sh, sw } from '#/core/utils/screen_scale';
@@ -62,6 +62,14 @@ export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loadi
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  // A press still held when the button goes (its page closed) never turns into a long press.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
 
   return (
     <button

@@ -225,6 +225,30 @@ describe('socket connection', () => {
     expect(secondSearch).toHaveBeenCalledTimes(1);
   });
 
+  it('takes off only the trip listener whose stop was called', async () => {
+    socketInitialize();
+    const closed = vi.fn();
+    const open = vi.fn();
+    const stops = [
+      changeTripStatusFunction(closed),
+      sendMessageFunction(closed, 't-42'),
+      driverLocationFunction(closed, 't-42'),
+    ];
+    changeTripStatusFunction(open);
+    driverLocationFunction(open, 't-42');
+    for (const stop of stops) stop();
+    await connected();
+    await emitAndSettle(
+      [
+        ['TST-abc-0123456789_taxi_change_status_trip', { data: [], count: 0 }],
+        ['TST-abc-0123456789_t-42_send_message', { data: [] }],
+        ['TST-abc-0123456789_t-42_driver_location', { data: [], count: 0 }],
+      ],
+      () => open.mock.calls.length === 2,
+    );
+    expect(closed).not.toHaveBeenCalled();
+  });
+
   it('never sends anything to the server', async () => {
     socketInitialize();
     verifyRequestFunction(() => {});

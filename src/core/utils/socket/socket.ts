@@ -63,19 +63,19 @@ export function verifyRequestFunction(callback: SocketCallback): () => void {
   return listen(verifyRequestSocketKey(), callback);
 }
 
-/** A trip's status changed; the payload is a trip list answer. */
-export function changeTripStatusFunction(callback: SocketCallback): void {
-  listen(changeStatusTripSocketKey(), callback);
+/** A trip's status changed; the payload is a trip list answer. The result stops listening. */
+export function changeTripStatusFunction(callback: SocketCallback): () => void {
+  return listen(changeStatusTripSocketKey(), callback);
 }
 
-/** A chat message of the trip arrived. */
-export function sendMessageFunction(callback: SocketCallback, tripId: string): void {
-  listen(sendMessageSocketKey(tripId), callback);
+/** A chat message of the trip arrived. The result stops listening. */
+export function sendMessageFunction(callback: SocketCallback, tripId: string): () => void {
+  return listen(sendMessageSocketKey(tripId), callback);
 }
 
-/** The trip's driver moved. */
-export function driverLocationFunction(callback: SocketCallback, tripId: string): void {
-  listen(driverLocationSocketKey(tripId), callback);
+/** The trip's driver moved. The result stops listening. */
+export function driverLocationFunction(callback: SocketCallback, tripId: string): () => void {
+  return listen(driverLocationSocketKey(tripId), callback);
 }
 
 /** Closes and forgets the connection, so that the next use connects with the token of that moment. */

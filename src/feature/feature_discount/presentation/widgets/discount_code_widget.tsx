@@ -5,6 +5,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { CheckDiscountParams } from '#/core/params/finance_params';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
@@ -66,6 +67,8 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
   /** The code this sheet sent for checking; only its answer is applied. */
   const checking = useRef<string | null>(null);
   const closing = useRef(false);
+  // Set at the tap: the bloc's Loading lands a tick later, after a burst of taps has gone out.
+  const { guard } = useInFlight();
 
   const close = () => {
     closing.current = true;
@@ -78,6 +81,7 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
     discountBloc,
     (next: DiscountState) => {
       const status = next.newCheckDiscountStatus;
+      if (status.isError || status.isCompleted) guard.end();
       if (closing.current || !nav.isOpen() || checking.current === null) return;
       if (status.isError) {
         checking.current = null;
@@ -99,14 +103,16 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
   );
 
   const onCheck = () => {
-    if (check.isLoading) return;
+    if (guard.busy || check.isLoading) return;
     const code = controller.text;
     if (code === '') {
       ShowToast.toast(emptyCodeText);
       return;
     }
-    checking.current = code;
-    discountBloc.add(new CheckDiscountEvent(new CheckDiscountParams({ code, extraId: '', serviceId: '' })));
+    guard.run(() => {
+      checking.current = code;
+      discountBloc.add(new CheckDiscountEvent(new CheckDiscountParams({ code, extraId: '', serviceId: '' })));
+    });
   };
 
   const onRemove = () => {

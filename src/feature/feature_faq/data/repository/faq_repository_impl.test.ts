@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '#/core/constants/session_values';
 import { FaqParams } from '#/core/params/support_params';
 import { DataSuccess } from '#/core/resources/data_state';
+import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
 import { startTestBackend } from '../../../../../tests/support/backend_client';
 import { FaqRepositoryImpl } from './faq_repository_impl';
@@ -39,6 +40,12 @@ describe('questions request', () => {
       { faq: '0', parentId: '1&faq=9' },
     ]);
     expect(sent[0]?.headers.authorization).toBe('Bearer returning-passenger-token');
+  });
+
+  it.each(['', '  '])('refuses a category without an id (%j) before sending', async (parentId) => {
+    const result = await repository().getFaqList(new FaqParams({ parentId }));
+    expect(result.error).toEqual([processingErrorText]);
+    expect(await backend.requests('faq/list/')).toEqual([]);
   });
 
   it.each([

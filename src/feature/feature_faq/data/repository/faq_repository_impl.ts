@@ -1,6 +1,7 @@
 import type { FaqParams } from '#/core/params/support_params';
-import type { DataState } from '#/core/resources/data_state';
+import { DataFailed, type DataState } from '#/core/resources/data_state';
 import { runArrayRepositoryRule } from '#/core/resources/repository_rule';
+import { processingErrorMessages } from '#/core/utils/check_error_response';
 import type { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
 import { FaqListModel } from '#/feature/feature_faq/data/models/faq_list_model';
 import type { FaqListModelEntity } from '#/feature/feature_faq/domain/entities/faq_entity';
@@ -11,7 +12,9 @@ export class FaqRepositoryImpl extends FaqRepository {
     super();
   }
 
-  getFaqList(params: FaqParams): Promise<DataState<FaqListModelEntity>> {
+  async getFaqList(params: FaqParams): Promise<DataState<FaqListModelEntity>> {
+    // A category id comes from an answer: without one the query would name no category.
+    if (params.parentId.trim() === '') return new DataFailed(processingErrorMessages);
     return runArrayRepositoryRule(
       'getFaqList',
       () => this.apiProvider.getFaqListRes(params),

@@ -21,6 +21,15 @@ import { driverPoint, TripPageController, type TripSocket } from './trip_screen_
 
 type Listener = (payload: unknown) => void;
 
+/** Adds a listener to the fake connection and returns what takes it off again. */
+function remover(list: Listener[], listener: Listener): () => void {
+  list.push(listener);
+  return () => {
+    const at = list.indexOf(listener);
+    if (at >= 0) list.splice(at, 1);
+  };
+}
+
 function setUp(tripId = 'trip-1') {
   const added: TripEvent[] = [];
   const shown: [string, string][] = [];
@@ -37,9 +46,9 @@ function setUp(tripId = 'trip-1') {
       listeners.chat = [];
       listeners.position = [];
     },
-    onStatus: (cb) => listeners.status.push(cb),
-    onMessage: (cb) => listeners.chat.push(cb),
-    onDriverLocation: (cb) => listeners.position.push(cb),
+    onStatus: (cb) => remover(listeners.status, cb),
+    onMessage: (cb) => remover(listeners.chat, cb),
+    onDriverLocation: (cb) => remover(listeners.position, cb),
   };
   const mapCubit = new MapCubit();
   const timeArriveCubit = new TimeArriveCubit();
@@ -182,14 +191,36 @@ describe('chat events and a closed page', () => {
     const trip = record().data[0];
     if (trip) controller.follow(trip, TripStatus.startTrip);
     const markers = mapCubit.state.markers;
+    // Events already on their way when the page closed.
+    const [status] = listeners.status;
+    const [chat] = listeners.chat;
+    const [position] = listeners.position;
     controller.close();
-    listeners.status[0]?.(aTripList([aTrip({ endStatusNumber: 1 })]));
-    listeners.chat[0]?.(aChat());
-    listeners.position[0]?.(aDriverPosition(35.7, 51.4));
+    status?.(aTripList([aTrip({ endStatusNumber: 1 })]));
+    chat?.(aChat());
+    position?.(aDriverPosition(35.7, 51.4));
     expect(added).toEqual([]);
     expect(shown).toEqual([]);
     expect(mapCubit.state.markers).toBe(markers);
     expect(controller.actionFor(record({ endStatusNumber: 4 })).kind).toBe('ignore');
+  });
+
+  it.each(['close', 'leave'] as const)('takes its listeners off the connection on %s', (how) => {
+    const { controller, listeners } = setUp();
+    const trip = record().data[0];
+    if (trip) controller.follow(trip, TripStatus.startTrip);
+    expect(listeners.position).toHaveLength(1);
+    controller[how]();
+    expect(listeners).toMatchObject({ status: [], chat: [], position: [] });
+  });
+
+  it('listens again, driver included, when opened after a close', () => {
+    const { controller, listeners } = setUp();
+    controller.close();
+    controller.open();
+    const trip = record().data[0];
+    if (trip) controller.follow(trip, TripStatus.startTrip);
+    expect([listeners.status.length, listeners.chat.length, listeners.position.length]).toEqual([1, 1, 1]);
   });
 
   it('clears earlier listeners when it opens', () => {

@@ -1,8 +1,8 @@
 /**
  * What the live trip page does with its socket events and trip records, apart from drawing: the
- * status, chat and driver-position payloads, the markers and the three local notifications. Once
- * the page closes its listeners stay on the connection until the next page clears them, so a
- * closed controller ignores every event.
+ * status, chat and driver-position payloads, the markers and the three local notifications. When
+ * the page closes its listeners come off the connection, and a closed controller ignores any
+ * event still on its way.
  */
 import { driverLocationAssets } from '#/core/constants/assets';
 import {
@@ -27,11 +27,12 @@ import {
 
 export type Notify = (title: string, body: string) => void;
 
+/** Each listener call returns the function that removes that listener. */
 export interface TripSocket {
   initialize(): void;
-  onStatus(callback: (payload: unknown) => void): void;
-  onMessage(callback: (payload: unknown) => void, tripId: string): void;
-  onDriverLocation(callback: (payload: unknown) => void, tripId: string): void;
+  onStatus(callback: (payload: unknown) => void): () => void;
+  onMessage(callback: (payload: unknown) => void, tripId: string): () => void;
+  onDriverLocation(callback: (payload: unknown) => void, tripId: string): () => void;
 }
 
 export interface TripPageDeps {
@@ -75,6 +76,8 @@ export class TripPageController {
   /** Left for good at an end status: opening again does not bring it back. */
   private left = false;
   private followingDriver = false;
+  /** Removes the listeners this page added, when it closes. */
+  private stops: (() => void)[] = [];
   /** The origin and status of the newest completed record, for the positions. */
   private followed: { origin: readonly [number, number]; status: number } | undefined;
   /** The records this page pushed into the bloc, to tell them from fetched ones. */
@@ -89,12 +92,21 @@ export class TripPageController {
     this.followingDriver = false;
     const { socket, tripId } = this.deps;
     socket.initialize();
-    socket.onStatus((payload) => this.onStatusPayload(payload));
-    socket.onMessage((payload) => this.onChatPayload(payload), tripId);
+    this.stops.push(
+      socket.onStatus((payload) => this.onStatusPayload(payload)),
+      socket.onMessage((payload) => this.onChatPayload(payload), tripId),
+    );
   }
 
   close(): void {
     this.closed = true;
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    const stops = this.stops;
+    this.stops = [];
+    for (const stop of stops) stop();
   }
 
   get isClosed(): boolean {
@@ -186,7 +198,9 @@ export class TripPageController {
     this.followed = { origin, status: trip.endStatusNumber };
     if (!this.followingDriver) {
       this.followingDriver = true;
-      this.deps.socket.onDriverLocation((payload) => this.onPositionPayload(payload), this.deps.tripId);
+      this.stops.push(
+        this.deps.socket.onDriverLocation((payload) => this.onPositionPayload(payload), this.deps.tripId),
+      );
     }
   }
 
@@ -195,6 +209,7 @@ export class TripPageController {
     this.deps.mapCubit.clearMarkers();
     this.closed = true;
     this.left = true;
+    this.stopListening();
   }
 
   private addMarkers(trip: TripData): void {

@@ -11,6 +11,7 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import type { LocationParams } from '#/core/params/location_params';
 import { firstMessage } from '#/core/utils/check_error_response';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { titleWallet } from '#/core/utils/masked_text';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
@@ -68,7 +69,8 @@ export function BoxBottomTripWidget({ trip }: Props) {
   const editsNow = useRef(edits);
   editsNow.current = edits;
   // A request of this sheet runs, or its price dialog is open: the main button takes no taps.
-  const running = useRef(false);
+  // Set at the tap, so a burst of taps (also on the dialog's confirmation) sends one request.
+  const { guard: running } = useInFlight();
   const dialogOpen = useRef(false);
   // The trip drawn now: results and confirmations compare with the newest record.
   const latest = useRef(trip);
@@ -77,11 +79,11 @@ export function BoxBottomTripWidget({ trip }: Props) {
   const info = trip.additionalInfo;
   const price = trip.priceInfo;
 
-  const changeItem = (calculate: boolean) => {
-    running.current = true;
-    const params = updateParams(latest.current, editsNow.current, calculate);
-    void tripBloc.add(new UpdateTripEvent(params, calculate));
-  };
+  const changeItem = (calculate: boolean) =>
+    running.run(() => {
+      const params = updateParams(latest.current, editsNow.current, calculate);
+      void tripBloc.add(new UpdateTripEvent(params, calculate));
+    });
 
   const changePriceDialog = (totalPrice: number) => {
     dialogOpen.current = true;
@@ -104,8 +106,8 @@ export function BoxBottomTripWidget({ trip }: Props) {
     tripBloc,
     (next: TripState) => {
       const status = next.newUpdateTripStatus;
-      if (!running.current || status.isLoading) return;
-      running.current = false;
+      if (!running.busy || status.isLoading) return;
+      running.end();
       if (status.isError) {
         ShowToast.toast(firstMessage(status.messages));
         return;
@@ -123,7 +125,7 @@ export function BoxBottomTripWidget({ trip }: Props) {
   );
 
   const onMainTap = () => {
-    if (running.current || dialogOpen.current) return;
+    if (running.busy || dialogOpen.current) return;
     if (edits.changed) {
       changeItem(true);
       return;

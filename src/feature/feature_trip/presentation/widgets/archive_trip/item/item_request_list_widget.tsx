@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
@@ -20,6 +21,8 @@ export const holdToWithdrawText = 'برای لغو درخواست نگه دار�
 /** A reserved ride request: its time, the approximate fare, the route and the withdrawal button. */
 export function ItemRequestListWidget({ request }: { request: RequestListData }) {
   const homeBloc = useInstance(HomeBloc);
+  // One withdrawal at a time: a second long press before the answer sends nothing.
+  const { guard } = useInFlight();
   const destinations = useMemo(() => placeRecords(request.destination), [request.destination]);
   const { lower, upper } = priceRange(request.priceInfo.totalPrice);
   const amount = semiBoldTextStyle(schemeVar.onSurface);
@@ -58,7 +61,7 @@ export function ItemRequestListWidget({ request }: { request: RequestListData })
         type={4}
         text="لغو درخواست"
         onTap={() => ShowToast.toast(holdToWithdrawText)}
-        onLongPress={() => homeBloc.add(new RemoveRequestEvent(request.id))}
+        onLongPress={() => guard.runUntil(() => homeBloc.add(new RemoveRequestEvent(request.id)))}
       />
     </div>
   );
