@@ -5,27 +5,19 @@ import { SetPaymentParams, UserTransactionParams } from '#/core/params/finance_p
 import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { FinanceRepositoryImpl } from './finance_repository_impl';
 
 const backend = startTestBackend();
 const repository = () => new FinanceRepositoryImpl(new ApiProviderFeatureFinance(ApiClient.dio));
 const passengerWallet = 'wallet-6751a3c2e4b0f1a2b3c4d5e6';
 
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
 const topUp = (fields: { price?: number; gateWay?: number; walletId?: string } = {}) =>
   new SetPaymentParams({ price: 20000, gateWay: 1, walletId: passengerWallet, ...fields });
 
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('wallet balance', () => {
@@ -191,7 +183,7 @@ describe('answers the app cannot take at face value', () => {
     const result = await call(repository());
     expect(result).toBeInstanceOf(DataFailed);
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports(apiName)).toHaveLength(1);
+    expect(await backend.reports(apiName)).toHaveLength(1);
   });
 
   it.each([

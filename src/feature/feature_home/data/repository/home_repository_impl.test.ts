@@ -10,7 +10,7 @@ import { RequestListParams } from '#/core/params/trip_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { HomeRepositoryImpl, missingRequestIdText } from './home_repository_impl';
 
 const backend = startTestBackend();
@@ -24,13 +24,6 @@ const place = (location: LatLng, address = 'تهران') =>
   new LocationParams({ id: String(location[0]), address, title: '', phone: '', description: '', location });
 const form = (to: LatLng[], changes: ConstructorParameters<typeof SubmitRequestParams>[0] = {}) =>
   new SubmitRequestParams({ origin: place(azadi), destination: to.map((p) => place(p)), ...changes });
-
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
 
 const orderKeys = [
   'anotherMobile',
@@ -54,8 +47,7 @@ const orderKeys = [
 
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('price calculation', () => {
@@ -101,7 +93,7 @@ describe('price calculation', () => {
     });
     const result = await repository().calculateService(form([enghelab]));
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports('calculateService')).toHaveLength(1);
+    expect(await backend.reports('calculateService')).toHaveLength(1);
   });
 });
 
@@ -172,7 +164,7 @@ describe('request removal', () => {
     await backend.override({ path: 'logistics/request/*', method: 'DELETE', status: 204, rawBody: '' });
     const result = await repository().removeRequest('req-1');
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports('removeRequest')).toHaveLength(1);
+    expect(await backend.reports('removeRequest')).toHaveLength(1);
   });
 });
 
@@ -254,7 +246,7 @@ describe('failures of every operation', () => {
       ApiClient.dio.defaults.timeout = 100;
       expect((await call()).error).toEqual([processingErrorText]);
       ApiClient.dio.defaults.timeout = 15_000;
-      expect(await reports(name)).toHaveLength(1);
+      expect(await backend.reports(name)).toHaveLength(1);
     },
   );
 
