@@ -5,9 +5,17 @@
 // (BENCH_SAMPLES, BENCH_POSITIONS, BENCH_OPENINGS to adjust).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
-import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
+import {
+  buildHarnessPage,
+  chromiumPath,
+  freePort,
+  launchChromium,
+  median,
+  runBench,
+  startLocalBackend,
+  startPreview,
+  waitFor,
+} from './lib.mjs';
 
 const cpuSlowdown = 4;
 const samples = Number(process.env.BENCH_SAMPLES ?? 40);
@@ -186,35 +194,17 @@ async function measure(browser, appUrl, backendUrl) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  const executablePath = chromiumPath();
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  run(
-    'trip page build',
-    'node',
-    [
-      vite,
-      'build',
-      lockFree,
-      '--config',
-      'tests/e2e/harness/trip/vite.config.ts',
-      '--outDir',
-      `${outDir}/harness-trip`,
-      '--emptyOutDir',
-    ],
-    { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
-  );
+  buildHarnessPage('trip', outDir, backendUrl);
   startLocalBackend(backendPort);
   const appPort = await freePort();
   startPreview('bench/out/trip', appPort);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-trip/`)]);
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     console.log(`\n▶ live trip, CPU ${cpuSlowdown}x slower`);
     report(await measure(browser, appUrl, backendUrl));
@@ -253,9 +243,4 @@ function report({ updates, heapStart, heapPositions, heapWarm, heapOpenings, obj
   process.exitCode = over ? 1 : 0;
 }
 
-main()
-  .catch((error) => {
-    console.error(`✖ ${error.message}`);
-    process.exitCode = 1;
-  })
-  .finally(() => stopChildren());
+runBench(main);
