@@ -10,6 +10,7 @@ import { RequestListParams } from '#/core/params/trip_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
+import { orderFormKeys } from '../../../../../tests/builders/home_answers';
 import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { HomeRepositoryImpl, missingRequestIdText } from './home_repository_impl';
 
@@ -25,26 +26,6 @@ const place = (location: LatLng, address = 'تهران') =>
 const form = (to: LatLng[], changes: ConstructorParameters<typeof SubmitRequestParams>[0] = {}) =>
   new SubmitRequestParams({ origin: place(azadi), destination: to.map((p) => place(p)), ...changes });
 
-const orderKeys = [
-  'anotherMobile',
-  'anotherName',
-  'another',
-  'discount',
-  'calculate',
-  'serviceId',
-  'description',
-  'serviceType',
-  'loadId',
-  'paymentType',
-  'from',
-  'return',
-  'timeRequest',
-  'stopTime',
-  'disposal',
-  'origin',
-  'destination',
-];
-
 beforeEach(() => {
   resetSession();
   signedIn('returning-passenger-token');
@@ -57,7 +38,7 @@ describe('price calculation', () => {
     expect(result.data?.data.map((s) => s.serviceTitle)).toEqual(['اقتصادی', 'کلاسیک', 'بانوان', 'ویژه']);
     const [sent] = await backend.requests('logistics/request/calculate');
     expect(sent?.method).toBe('POST');
-    expect(Object.keys(sent?.body as object)).toEqual(orderKeys);
+    expect(Object.keys(sent?.body as object)).toEqual(orderFormKeys);
     expect(sent?.body).toMatchObject({ serviceType: 'taxi', from: 'application', calculate: false });
   });
 
@@ -108,7 +89,7 @@ describe('ride request', () => {
     const passenger = backend.running.ctx.state.passengers.get(passengerMobile);
     expect(passenger?.status).toMatchObject({ request: request?.id, expireAt: request?.expireAt });
     const [sent] = await backend.requests('logistics/request/submit');
-    expect(Object.keys(sent?.body as object)).toEqual(orderKeys);
+    expect(Object.keys(sent?.body as object)).toEqual(orderFormKeys);
   });
 
   it('lists a reservation among the reserved requests and leaves the status alone', async () => {
