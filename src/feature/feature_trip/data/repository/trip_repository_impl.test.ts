@@ -13,7 +13,7 @@ import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
 import { seedTrip } from '../../../../../local-backend/src/trip_store';
-import { aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
+import { aTrip, aTripList, tripEditKeys } from '../../../../../tests/builders/trip_answers';
 import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { missingTripIdText, TripRepositoryImpl } from './trip_repository_impl';
 
@@ -148,15 +148,7 @@ describe('trip requests on the wire', () => {
   it('sends the edit with "discount" first and null, in the record\'s key order', async () => {
     await repository().updateTrip(update);
     const [sent] = await backend.requests('logistics/trip/update-trip');
-    expect(Object.keys(sent?.body as object)).toEqual([
-      'discount',
-      'tripId',
-      'calculate',
-      'return',
-      'stopTime',
-      'origin',
-      'destination',
-    ]);
+    expect(Object.keys(sent?.body as object)).toEqual(tripEditKeys);
     expect(sent?.body).toMatchObject({ discount: null });
   });
 
