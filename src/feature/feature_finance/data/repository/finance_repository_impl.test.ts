@@ -15,6 +15,21 @@ const passengerWallet = 'wallet-6751a3c2e4b0f1a2b3c4d5e6';
 const topUp = (fields: { price?: number; gateWay?: number; walletId?: string } = {}) =>
   new SetPaymentParams({ price: 20000, gateWay: 1, walletId: passengerWallet, ...fields });
 
+/** One transaction as the list answer carries it, without a reference id. */
+const aTransactionRecord = (changes: Record<string, unknown> = {}) => ({
+  id: 't1',
+  projectId: 'p',
+  createdDate: '2026-12-20T08:30:00.000Z',
+  transactionType: 0,
+  gateWayType: 1,
+  paymentId: 'x',
+  walletId: 'w',
+  successTransaction: true,
+  price: 1,
+  description: 'd',
+  ...changes,
+});
+
 beforeEach(() => {
   resetSession();
   signedIn('returning-passenger-token');
@@ -101,19 +116,7 @@ describe('transaction pages', () => {
   });
 
   it('gives "-" for a missing reference id and no total when "count" is absent', async () => {
-    const record = {
-      id: 't1',
-      projectId: 'p',
-      createdDate: '2026-12-20T08:30:00.000Z',
-      transactionType: 0,
-      gateWayType: 1,
-      paymentId: 'x',
-      walletId: 'w',
-      successTransaction: true,
-      price: 100000,
-      description: 'd',
-      referenceId: null,
-    };
+    const record = aTransactionRecord({ price: 100000, referenceId: null });
     await backend.override({ path: 'payment/transaction/userList', body: { data: [record] } });
     const result = await repository().userTransactionList(new UserTransactionParams({ page: '1' }));
     expect(result.data?.count).toBeUndefined();
@@ -126,18 +129,7 @@ const wallet: Call = (r) => r.getUserWallet();
 const gateways: Call = (r) => r.gateWayList();
 const payment: Call = (r) => r.setPayment(topUp());
 const transactions: Call = (r) => r.userTransactionList(new UserTransactionParams({ page: '1' }));
-const { id: _dropped, ...recordWithoutId } = {
-  id: 't1',
-  projectId: 'p',
-  createdDate: '2026-12-20T08:30:00.000Z',
-  transactionType: 0,
-  gateWayType: 1,
-  paymentId: 'x',
-  walletId: 'w',
-  successTransaction: true,
-  price: 1,
-  description: 'd',
-};
+const { id: _dropped, ...recordWithoutId } = aTransactionRecord({ price: 1 });
 
 describe('answers the app cannot take at face value', () => {
   it('reads a wallet whose keys stand under "data" as an empty wallet', async () => {
