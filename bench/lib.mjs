@@ -1,6 +1,7 @@
 // Shared by the benchmarks: free ports, the builds and servers they start, waiting for a server,
 // the browser, medians, and the run that stops what it started.
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
 
@@ -73,25 +74,6 @@ export function backendBuildEnv(backendUrl) {
   return { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl };
 }
 
-/** Builds the test-only page of tests/e2e/harness/<folder> into `<outDir>/harness-<folder>`. */
-export function buildHarnessPage(folder, outDir, backendUrl) {
-  run(
-    `${folder} page build`,
-    'node',
-    [
-      vite,
-      'build',
-      lockFree,
-      '--config',
-      `tests/e2e/harness/${folder}/vite.config.ts`,
-      '--outDir',
-      `${outDir}/harness-${folder}`,
-      '--emptyOutDir',
-    ],
-    { env: backendBuildEnv(backendUrl) },
-  );
-}
-
 /** The installed Chromium's path, found before anything is built. */
 export function chromiumPath() {
   const executablePath = findChromium();
@@ -115,4 +97,37 @@ export function runBench(main) {
       process.exitCode = 1;
     })
     .finally(() => stopChildren());
+}
+
+/**
+ * Builds the test-only page of tests/e2e/harness/<folder> into bench/out/<folder>, starts the local
+ * back end and a preview server for it, and opens Chromium once both answer.
+ */
+export async function openHarnessBench(folder) {
+  const executablePath = chromiumPath();
+  const backendPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  const outDir = fileURLToPath(new URL(`./out/${folder}`, import.meta.url));
+  run(
+    `${folder} page build`,
+    'node',
+    [
+      vite,
+      'build',
+      lockFree,
+      '--config',
+      `tests/e2e/harness/${folder}/vite.config.ts`,
+      '--outDir',
+      `${outDir}/harness-${folder}`,
+      '--emptyOutDir',
+    ],
+    { env: backendBuildEnv(backendUrl) },
+  );
+  startLocalBackend(backendPort);
+  const appPort = await freePort();
+  startPreview(`bench/out/${folder}`, appPort);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-${folder}/`)]);
+  const browser = await launchChromium(executablePath);
+  return { browser, appUrl, backendUrl };
 }

@@ -4,18 +4,7 @@
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:trip`
 // (BENCH_SAMPLES, BENCH_POSITIONS, BENCH_OPENINGS to adjust).
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import {
-  buildHarnessPage,
-  chromiumPath,
-  freePort,
-  launchChromium,
-  median,
-  runBench,
-  startLocalBackend,
-  startPreview,
-  waitFor,
-} from './lib.mjs';
+import { median, openHarnessBench, runBench } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const samples = Number(process.env.BENCH_SAMPLES ?? 40);
@@ -25,7 +14,6 @@ const warmOpenings = 5;
 const frameMs = 1000 / 60;
 const token = 'returning-passenger-token';
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
-const outDir = fileURLToPath(new URL('./out/trip', import.meta.url));
 
 async function post(url, body) {
   const response = await fetch(url, {
@@ -194,17 +182,7 @@ async function measure(browser, appUrl, backendUrl) {
 }
 
 async function main() {
-  const executablePath = chromiumPath();
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  buildHarnessPage('trip', outDir, backendUrl);
-  startLocalBackend(backendPort);
-  const appPort = await freePort();
-  startPreview('bench/out/trip', appPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-trip/`)]);
-
-  const browser = await launchChromium(executablePath);
+  const { browser, appUrl, backendUrl } = await openHarnessBench('trip');
   try {
     console.log(`\n▶ live trip, CPU ${cpuSlowdown}x slower`);
     report(await measure(browser, appUrl, backendUrl));
