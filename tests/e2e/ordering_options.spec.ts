@@ -195,6 +195,14 @@ async function openList(page: Page) {
 const card = (list: Locator, title: string) =>
   list.getByTestId('saved-place').filter({ has: list.page().getByText(title, { exact: true }) });
 
+/** Opens the picker for a new saved place from the list, once its address has come. */
+async function newPlacePicker(page: Page, list: Locator) {
+  await list.getByRole('button', { name: /آدرس جدید/ }).click();
+  const picker = shown(page, 'add-address-screen');
+  await addressArrived(picker);
+  return picker;
+}
+
 /** A tap on the dimmed area outside the dialog. */
 const tapOutside = (page: Page) => page.locator('.app-overlay-dialog').click({ position: { x: 10, y: 10 } });
 
@@ -203,9 +211,7 @@ test.describe('saved places', () => {
     page,
   }) => {
     const list = await openList(page);
-    await list.getByRole('button', { name: /آدرس جدید/ }).click();
-    const picker = shown(page, 'add-address-screen');
-    await addressArrived(picker);
+    const picker = await newPlacePicker(page, list);
     const label = (await picker.getByTestId('address-label').textContent()) ?? '';
     const centre = await page.evaluate(() => window.optionsHarness.mapCubit.state.currentLocation);
     await picker.getByRole('button', { name: 'تایید آدرس' }).dblclick();
@@ -331,9 +337,7 @@ test.describe('saved places', () => {
     page,
   }) => {
     const list = await openList(page);
-    await list.getByRole('button', { name: /آدرس جدید/ }).click();
-    const picker = shown(page, 'add-address-screen');
-    await addressArrived(picker);
+    const picker = await newPlacePicker(page, list);
     await picker.getByRole('button', { name: 'تایید آدرس' }).click();
     const form = shown(page, 'detail-address-screen');
     await form.getByLabel('مثلا خانه یا....').fill('مدرسه');
