@@ -1,6 +1,9 @@
-// Shared by the benchmarks: free ports, the servers they start, waiting for a server, medians.
+// Shared by the benchmarks: free ports, the builds and servers they start, waiting for a server,
+// the browser, medians, and the run that stops what it started.
 import { createServer } from 'node:net';
-import { startChild } from '../scripts/lib.mjs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium, run, startChild, stopChildren } from '../scripts/lib.mjs';
 
 export const vite = 'node_modules/vite/bin/vite.js';
 // Vite refuses a second build or preview of the same project at once; other runs may be going.
@@ -64,4 +67,67 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The build's environment: the app's addresses pointed at the local back end on `backendUrl`. */
+export function backendBuildEnv(backendUrl) {
+  return { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl };
+}
+
+/** The installed Chromium's path, found before anything is built. */
+export function chromiumPath() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  return executablePath;
+}
+
+/** Chromium without its own background work, which would blur the figures. */
+export function launchChromium(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+/** Runs a benchmark's `main`, reports a failure, and stops every server it started. */
+export function runBench(main) {
+  main()
+    .catch((error) => {
+      console.error(`✖ ${error.message}`);
+      process.exitCode = 1;
+    })
+    .finally(() => stopChildren());
+}
+
+/**
+ * Builds the test-only page of tests/e2e/harness/<folder> into bench/out/<folder>, starts the local
+ * back end and a preview server for it, and opens Chromium once both answer.
+ */
+export async function openHarnessBench(folder) {
+  const executablePath = chromiumPath();
+  const backendPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  const outDir = fileURLToPath(new URL(`./out/${folder}`, import.meta.url));
+  run(
+    `${folder} page build`,
+    'node',
+    [
+      vite,
+      'build',
+      lockFree,
+      '--config',
+      `tests/e2e/harness/${folder}/vite.config.ts`,
+      '--outDir',
+      `${outDir}/harness-${folder}`,
+      '--emptyOutDir',
+    ],
+    { env: backendBuildEnv(backendUrl) },
+  );
+  startLocalBackend(backendPort);
+  const appPort = await freePort();
+  startPreview(`bench/out/${folder}`, appPort);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-${folder}/`)]);
+  const browser = await launchChromium(executablePath);
+  return { browser, appUrl, backendUrl };
 }

@@ -4,10 +4,7 @@
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:map`
 // (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
-import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
+import { median, openHarnessBench, runBench } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const panMs = Number(process.env.BENCH_PAN_MS ?? 4000);
@@ -17,7 +14,6 @@ const frameMs = 1000 / 60;
 const here = [35.7219, 51.3347];
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 // The page's build resolves folders from its own root, so this one is given whole.
-const outDir = fileURLToPath(new URL('./out/map', import.meta.url));
 
 /** 50 drivers spread over the screen around the start point (about 350 by 800 m at zoom 17). */
 function driversAnswer() {
@@ -132,35 +128,7 @@ async function measure(browser, appUrl, backendUrl) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  run(
-    'map page build',
-    'node',
-    [
-      vite,
-      'build',
-      lockFree,
-      '--config',
-      'tests/e2e/harness/map/vite.config.ts',
-      '--outDir',
-      `${outDir}/harness-map`,
-      '--emptyOutDir',
-    ],
-    { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
-  );
-  startLocalBackend(backendPort);
-  const appPort = await freePort();
-  startPreview('bench/out/map', appPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-map/`)]);
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { browser, appUrl, backendUrl } = await openHarnessBench('map');
   try {
     console.log(`\n▶ map with ${driverCount} driver markers, CPU ${cpuSlowdown}x slower, pan ${panMs} ms`);
     report(await measure(browser, appUrl, backendUrl));
@@ -188,9 +156,4 @@ function report({ fps, frames, elapsed, moves, longest, centreMoved, updates }) 
   process.exitCode = over ? 1 : 0;
 }
 
-main()
-  .catch((error) => {
-    console.error(`✖ ${error.message}`);
-    process.exitCode = 1;
-  })
-  .finally(() => stopChildren());
+runBench(main);

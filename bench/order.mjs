@@ -3,9 +3,20 @@
 // and the tap on "ثبت درخواست" until the driver-search page is first drawn, each also without the
 // request's own time on the wire (its resource timing). Not a test: `npm run bench:order`
 // (BENCH_RUNS to adjust).
-import { chromium } from '@playwright/test';
-import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
-import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
+import { run } from '../scripts/lib.mjs';
+import {
+  backendBuildEnv,
+  chromiumPath,
+  freePort,
+  launchChromium,
+  lockFree,
+  median,
+  runBench,
+  startLocalBackend,
+  startPreview,
+  vite,
+  waitFor,
+} from './lib.mjs';
 
 const cpuSlowdown = 4;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -112,12 +123,11 @@ async function once(browser, appUrl, backendUrl) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  const executablePath = chromiumPath();
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
   run('app build', 'node', [vite, 'build', lockFree, '--outDir', 'bench/out/order', '--emptyOutDir'], {
-    env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl },
+    env: backendBuildEnv(backendUrl),
   });
   startLocalBackend(backendPort);
   const appPort = await freePort();
@@ -125,10 +135,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl)]);
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     console.log(`\n▶ ordering, CPU ${cpuSlowdown}x slower, ${runs} runs`);
     const results = [];
@@ -164,9 +171,4 @@ function report(results) {
   process.exitCode = ok.every(Boolean) ? 0 : 1;
 }
 
-main()
-  .catch((error) => {
-    console.error(`✖ ${error.message}`);
-    process.exitCode = 1;
-  })
-  .finally(() => stopChildren());
+runBench(main);

@@ -8,9 +8,20 @@
 // BENCH_STILL_SELECTOR, BENCH_FIRST_PAGE_SELECTOR to adjust).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
-import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
+import { run } from '../scripts/lib.mjs';
+import {
+  backendBuildEnv,
+  chromiumPath,
+  freePort,
+  launchChromium,
+  lockFree,
+  median,
+  runBench,
+  startLocalBackend,
+  startPreview,
+  vite,
+  waitFor,
+} from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
@@ -144,12 +155,11 @@ async function scriptsUntil(page, scripts, url, until) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  const executablePath = chromiumPath();
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
 
-  const buildEnv = { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl };
+  const buildEnv = backendBuildEnv(backendUrl);
   run(
     'app build',
     'node',
@@ -178,10 +188,7 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl), waitFor(blankUrl)]);
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     console.log(`\n▶ ${runs} openings each, CPU ${cpuSlowdown}x slower`);
     // One opening each first, not counted: the browser's own first-use costs.
@@ -234,9 +241,4 @@ function report(app, blank) {
   process.exitCode = over ? 1 : 0;
 }
 
-main()
-  .catch((error) => {
-    console.error(`✖ ${error.message}`);
-    process.exitCode = 1;
-  })
-  .finally(() => stopChildren());
+runBench(main);

@@ -4,10 +4,7 @@
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:trip`
 // (BENCH_SAMPLES, BENCH_POSITIONS, BENCH_OPENINGS to adjust).
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { findChromium, run, stopChildren } from '../scripts/lib.mjs';
-import { freePort, lockFree, median, startLocalBackend, startPreview, vite, waitFor } from './lib.mjs';
+import { median, openHarnessBench, runBench } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const samples = Number(process.env.BENCH_SAMPLES ?? 40);
@@ -17,7 +14,6 @@ const warmOpenings = 5;
 const frameMs = 1000 / 60;
 const token = 'returning-passenger-token';
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
-const outDir = fileURLToPath(new URL('./out/trip', import.meta.url));
 
 async function post(url, body) {
   const response = await fetch(url, {
@@ -186,35 +182,7 @@ async function measure(browser, appUrl, backendUrl) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  run(
-    'trip page build',
-    'node',
-    [
-      vite,
-      'build',
-      lockFree,
-      '--config',
-      'tests/e2e/harness/trip/vite.config.ts',
-      '--outDir',
-      `${outDir}/harness-trip`,
-      '--emptyOutDir',
-    ],
-    { env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_SOCKET_BASE_URL: backendUrl } },
-  );
-  startLocalBackend(backendPort);
-  const appPort = await freePort();
-  startPreview('bench/out/trip', appPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(`${appUrl}harness-trip/`)]);
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { browser, appUrl, backendUrl } = await openHarnessBench('trip');
   try {
     console.log(`\n▶ live trip, CPU ${cpuSlowdown}x slower`);
     report(await measure(browser, appUrl, backendUrl));
@@ -253,9 +221,4 @@ function report({ updates, heapStart, heapPositions, heapWarm, heapOpenings, obj
   process.exitCode = over ? 1 : 0;
 }
 
-main()
-  .catch((error) => {
-    console.error(`✖ ${error.message}`);
-    process.exitCode = 1;
-  })
-  .finally(() => stopChildren());
+runBench(main);

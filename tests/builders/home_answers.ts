@@ -1,6 +1,27 @@
 /** Answer bodies of the ride-ordering and saved-places endpoints, complete unless a test changes them. */
 type Json = Record<string, unknown>;
 
+/** The keys of the order form (price calculation and submit) in the order they go on the wire. */
+export const orderFormKeys = [
+  'anotherMobile',
+  'anotherName',
+  'another',
+  'discount',
+  'calculate',
+  'serviceId',
+  'description',
+  'serviceType',
+  'loadId',
+  'paymentType',
+  'from',
+  'return',
+  'timeRequest',
+  'stopTime',
+  'disposal',
+  'origin',
+  'destination',
+];
+
 export function aPriceBlock(changes: Json = {}): Json {
   return {
     initialPrice: 62000,

@@ -3,6 +3,17 @@ import { anAdditionalInfo, aPlace, aPriceBlock } from './home_answers';
 
 type Json = Record<string, unknown>;
 
+/** The keys of a trip edit in the order they go on the wire. */
+export const tripEditKeys = [
+  'discount',
+  'tripId',
+  'calculate',
+  'return',
+  'stopTime',
+  'origin',
+  'destination',
+];
+
 export function aDriver(changes: Json = {}): Json {
   return {
     name: 'رضا کریمی',

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { orderFormKeys } from '../builders/home_answers';
 import { backend } from './support/backend';
 import {
   acceptNow,
@@ -40,25 +41,7 @@ test('a passenger orders a ride, a driver accepts it and the trip opens', async 
   const submits = await sent('/logistics/request/submit');
   expect(submits).toHaveLength(1);
   const body = submits[0]?.body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'anotherMobile',
-    'anotherName',
-    'another',
-    'discount',
-    'calculate',
-    'serviceId',
-    'description',
-    'serviceType',
-    'loadId',
-    'paymentType',
-    'from',
-    'return',
-    'timeRequest',
-    'stopTime',
-    'disposal',
-    'origin',
-    'destination',
-  ]);
+  expect(Object.keys(body)).toEqual(orderFormKeys);
   expect(body).toMatchObject({ serviceId: '66b2a1c0d4e5f60718293a02', timeRequest: 0, calculate: false });
 
   const { trips } = await acceptNow();

@@ -44,6 +44,14 @@ async function openOptions(page: Page) {
   return sheet(page);
 }
 
+/** Opens the picker for a new destination from the options sheet, once its address has come. */
+async function addDestinationPicker(page: Page, options: Locator) {
+  await options.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
+  const picker = shown(page, 'change-location-screen');
+  await addressArrived(picker);
+  return picker;
+}
+
 /** Drags the picker's map by (dx, dy) pixels and waits for the address of the new point. */
 async function dragMap(page: Page, picker: Locator, dx: number, dy: number) {
   // Let the opening move and its address request settle first.
@@ -70,9 +78,7 @@ test.describe('trip options', () => {
     await open(page);
     const options = await openOptions(page);
     await expect(options.getByText('مقصد : منطقه ۳، میدان ونک')).toBeVisible();
-    await options.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
-    const picker = shown(page, 'change-location-screen');
-    await addressArrived(picker);
+    const picker = await addDestinationPicker(page, options);
     const label = (await picker.getByTestId('address-label').textContent()) ?? '';
     // A double tap closes the picker only: the sheet and the page under it stay.
     await picker.getByRole('button', { name: 'تایید آدرس' }).dblclick();
@@ -159,9 +165,7 @@ test.describe('trip options', () => {
   test('back within the wait after a confirm closes the picker alone and adds nothing', async ({ page }) => {
     await open(page);
     const options = await openOptions(page);
-    await options.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
-    const picker = shown(page, 'change-location-screen');
-    await addressArrived(picker);
+    const picker = await addDestinationPicker(page, options);
     await picker.getByRole('button', { name: 'تایید آدرس' }).click();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(picker).toHaveCount(0);
@@ -173,9 +177,7 @@ test.describe('trip options', () => {
   test('back from the picker adds nothing', async ({ page }) => {
     await open(page);
     const options = await openOptions(page);
-    await options.getByRole('button', { name: /افزودن مقصد جدید/ }).click();
-    const picker = shown(page, 'change-location-screen');
-    await addressArrived(picker);
+    const picker = await addDestinationPicker(page, options);
     await picker.getByRole('button', { name: 'بازگشت' }).click();
     await expect(picker).toHaveCount(0);
     await expect(options.getByText(/^مقصد/)).toHaveCount(1);
@@ -193,6 +195,14 @@ async function openList(page: Page) {
 const card = (list: Locator, title: string) =>
   list.getByTestId('saved-place').filter({ has: list.page().getByText(title, { exact: true }) });
 
+/** Opens the picker for a new saved place from the list, once its address has come. */
+async function newPlacePicker(page: Page, list: Locator) {
+  await list.getByRole('button', { name: /آدرس جدید/ }).click();
+  const picker = shown(page, 'add-address-screen');
+  await addressArrived(picker);
+  return picker;
+}
+
 /** A tap on the dimmed area outside the dialog. */
 const tapOutside = (page: Page) => page.locator('.app-overlay-dialog').click({ position: { x: 10, y: 10 } });
 
@@ -201,9 +211,7 @@ test.describe('saved places', () => {
     page,
   }) => {
     const list = await openList(page);
-    await list.getByRole('button', { name: /آدرس جدید/ }).click();
-    const picker = shown(page, 'add-address-screen');
-    await addressArrived(picker);
+    const picker = await newPlacePicker(page, list);
     const label = (await picker.getByTestId('address-label').textContent()) ?? '';
     const centre = await page.evaluate(() => window.optionsHarness.mapCubit.state.currentLocation);
     await picker.getByRole('button', { name: 'تایید آدرس' }).dblclick();
@@ -329,9 +337,7 @@ test.describe('saved places', () => {
     page,
   }) => {
     const list = await openList(page);
-    await list.getByRole('button', { name: /آدرس جدید/ }).click();
-    const picker = shown(page, 'add-address-screen');
-    await addressArrived(picker);
+    const picker = await newPlacePicker(page, list);
     await picker.getByRole('button', { name: 'تایید آدرس' }).click();
     const form = shown(page, 'detail-address-screen');
     await form.getByLabel('مثلا خانه یا....').fill('مدرسه');

@@ -211,9 +211,8 @@ function png(width: number, height: number): Buffer {
   ]);
 }
 
-test('a picked and cropped picture goes to the caller once with its kind, and the sheet closes', async ({
-  page,
-}) => {
+/** Opens the page and picks a 40x30 picture from the gallery, up to the cropper showing it. */
+async function cropGalleryPicture(page: Page) {
   await open(page);
   const home = visiblePage(page, 'harness-home');
   await home.getByRole('button', { name: 'عکس' }).click();
@@ -222,6 +221,13 @@ test('a picked and cropped picture goes to the caller once with its kind, and th
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
   const cropper = page.getByTestId('crop-picture');
   await expect(cropper.locator('img')).toBeVisible();
+  return { home, cropper };
+}
+
+test('a picked and cropped picture goes to the caller once with its kind, and the sheet closes', async ({
+  page,
+}) => {
+  const { home, cropper } = await cropGalleryPicture(page);
   await cropper.getByRole('button', { name: 'تایید' }).click();
   // At first the frame holds the whole picture, at its own proportions.
   await expect(home.getByTestId('uploads')).toHaveText('profile image/png true 40x30');
@@ -237,14 +243,7 @@ test.describe('the cropper frame', () => {
     ['3:2', '40x27'],
   ] as const) {
     test(`cuts a ${label} picture when ${label} is chosen`, async ({ page }) => {
-      await open(page);
-      const home = visiblePage(page, 'harness-home');
-      await home.getByRole('button', { name: 'عکس' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('dialog').getByRole('button', { name: 'انتخاب از گالری' }).click();
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
-      const cropper = page.getByTestId('crop-picture');
-      await expect(cropper.locator('img')).toBeVisible();
+      const { home, cropper } = await cropGalleryPicture(page);
       const choices = cropper.getByRole('group', { name: 'نسبت ابعاد' });
       await expect(choices.getByRole('button', { name: 'اصلی' })).toHaveAttribute('aria-pressed', 'true');
       await choices.getByRole('button', { name: label, exact: true }).click();

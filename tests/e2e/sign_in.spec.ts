@@ -233,14 +233,23 @@ for (const [what, updateLinks] of [
   });
 }
 
-test('a failed configuration fetch shows the overlay and the retry recovers', async ({ page }) => {
-  await override({ path: 'setup/fetchData', status: 500, body: { message: ['x'] }, count: 1 });
+/** Starts the app and waits for the splash page's retry overlay. */
+async function startToSplashError(page: Page) {
   await start(page);
   const error = shown(page, 'splash-screen').getByTestId('splash-error');
   await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  return error;
+}
+
+const expectIntroduction = (page: Page) =>
+  expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+
+test('a failed configuration fetch shows the overlay and the retry recovers', async ({ page }) => {
+  await override({ path: 'setup/fetchData', status: 500, body: { message: ['x'] }, count: 1 });
+  const error = await startToSplashError(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await error.getByRole('button').click();
-  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await expectIntroduction(page);
   expect(await requests('setup/fetchData')).toHaveLength(2);
 });
 
@@ -251,12 +260,10 @@ test('a first page whose code fails to load shows the retry overlay, whose tap l
   await page.route(/introduction_screen-[^/]*\.js$/, (route) =>
     reachable ? route.continue() : route.abort(),
   );
-  await start(page);
-  const error = shown(page, 'splash-screen').getByTestId('splash-error');
-  await expect(error.getByText('خطا در ارتباط.مجددا تلاش کنید')).toBeVisible();
+  const error = await startToSplashError(page);
   reachable = true;
   await error.getByRole('button').click();
-  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await expectIntroduction(page);
   // The configuration was fine: only the page was loaded again.
   expect(await requests('setup/fetchData')).toHaveLength(1);
 });
@@ -274,7 +281,7 @@ test('pages that fail to load behind the splash show the retry overlay, whose ta
   await error.getByRole('button').click();
   await expect(shown(page, 'splash-screen')).toBeVisible();
   await page.clock.runFor(2100);
-  await expect(shown(page, 'introduction-screen').getByText('پشتیبانی ۲۴ ساعته')).toBeVisible();
+  await expectIntroduction(page);
   await expect(page.locator('[data-splash="live"]')).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tripEditKeys } from '../builders/trip_answers';
 import { backend, control } from './support/backend';
 import {
   acceptNow,
@@ -187,15 +188,7 @@ test('an edit is priced, refused without a request, then applied with the same v
     return: true,
     stopTime: 0,
   });
-  expect(Object.keys(priced?.body as object)).toEqual([
-    'discount',
-    'tripId',
-    'calculate',
-    'return',
-    'stopTime',
-    'origin',
-    'destination',
-  ]);
+  expect(Object.keys(priced?.body as object)).toEqual(tripEditKeys);
   const editedTotal = await dialog.getByTestId('edited-price').textContent();
   expect(Number(editedTotal?.replaceAll(',', ''))).toBeGreaterThan(trip.priceInfo.totalPrice);
   await page.screenshot({ path: 'test-results/trip-price-dialog-360x800.png' });

@@ -3,7 +3,9 @@
  * with the app's built-in addresses pointed at it and access to its /__test/ control.
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { ApiClient } from '#/core/config/api_client';
 import { builtIn } from '#/core/config/env';
+import { session } from '#/core/constants/session_values';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
 import type { LoggedRequest, Override } from '../../local-backend/src/test_control';
 
@@ -15,6 +17,14 @@ export interface TestBackend {
   override(override: Partial<Override> & { path: string }): Promise<void>;
   scenario(settings: Record<string, unknown>): Promise<void>;
   emit(event: string, data: unknown): Promise<void>;
+  /** The exception reports sent for `apiName`, once a report sent without waiting has had time to arrive. */
+  reports(apiName: string): Promise<LoggedRequest[]>;
+}
+
+/** The passenger's token as sign-in leaves it, with the HTTP client built on it. */
+export function signedIn(token: string): void {
+  session.authToken = token;
+  ApiClient.init();
 }
 
 async function call(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -44,6 +54,12 @@ export function startTestBackend(): TestBackend {
   beforeEach(async () => {
     await call(url(), 'POST', '__test/reset');
   });
+  const requests = async (path?: string) =>
+    (await call(
+      url(),
+      'GET',
+      `__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    )) as LoggedRequest[];
   return {
     get url() {
       return url();
@@ -55,12 +71,7 @@ export function startTestBackend(): TestBackend {
     reset: async () => {
       await call(url(), 'POST', '__test/reset');
     },
-    requests: async (path) =>
-      (await call(
-        url(),
-        'GET',
-        `__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-      )) as LoggedRequest[],
+    requests,
     override: async (override) => {
       await call(url(), 'POST', '__test/overrides', { method: '*', ...override });
     },
@@ -69,6 +80,12 @@ export function startTestBackend(): TestBackend {
     },
     emit: async (event, data) => {
       await call(url(), 'POST', '__test/socket/emit', { event, data });
+    },
+    reports: async (apiName) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (await requests('logs/app-exception/')).filter(
+        (r) => (r.body as { apiName?: string }).apiName === apiName,
+      );
     },
   };
 }

@@ -7,7 +7,7 @@ import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
-import { createTripFromRequest } from '../trip_store';
+import { createTripFromRequest, type TripPrice } from '../trip_store';
 import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
@@ -30,7 +30,7 @@ interface RequestRecord {
   createdInfo: { from: string; id: string; user: string; userType: string };
   requestedInfo: { id: string; user: string; token: string[] };
   additionalInfo: Record<string, unknown> & { timeRequest: number; expireAt: string };
-  priceInfo: Record<(typeof priceKeys)[number], number>;
+  priceInfo: TripPrice;
   serviceType: string;
   createDate: string;
   createdAt: string;
@@ -54,21 +54,6 @@ interface HomeStore {
   anchor?: Point;
   seed: number;
 }
-
-const priceKeys = [
-  'initialPrice',
-  'loadPrice',
-  'discountPrice',
-  'outAreasPrice',
-  'destinationPrice',
-  'originPrice',
-  'conditionSpecialPrice',
-  'additionalPrice',
-  'driverPrice',
-  'commissionPrice',
-  'municipalPrice',
-  'totalPrice',
-] as const;
 
 const defaultExpireSeconds = 180;
 const driverSpreadM = 900;

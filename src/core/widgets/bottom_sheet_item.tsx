@@ -26,6 +26,25 @@ export const BottomSheetItem = {
       { dismissible: isDismissible },
     );
   },
+
+  /**
+   * The same sheet, not dismissible, whose content closes this sheet itself through `close`
+   * (a pop would close whatever page or overlay is open over it).
+   */
+  fixedBottomSheet<T = unknown>(
+    nav: Navigation,
+    title: string,
+    child: (close: () => void) => ReactNode,
+  ): OverlayHandle<T> {
+    const own: { handle?: OverlayHandle<T> } = {};
+    own.handle = BottomSheetItem.bottomSheet<T>(
+      child(() => own.handle?.close()),
+      nav,
+      title,
+      { isDismissible: false },
+    );
+    return own.handle;
+  },
 };
 
 function SheetContent({

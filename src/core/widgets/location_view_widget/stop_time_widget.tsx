@@ -26,16 +26,7 @@ export function StopTimeWidget({ minutes, onMinus, onPlus }: Props) {
         gap: '4px',
       }}
     >
-      <button
-        type="button"
-        className="app-plain-tap"
-        aria-label="کم کردن توقف"
-        disabled={minusOff}
-        onClick={minusOff ? undefined : onMinus}
-        style={{ width: '32px', height: '32px', cursor: minusOff ? 'default' : 'pointer' }}
-      >
-        <AppIcon code={60191} color={minusOff ? schemeVar.onSurfaceVariant : schemeVar.onSurface} />
-      </button>
+      <StepButton label="کم کردن توقف" off={minusOff} onTap={onMinus} icon={60191} />
       <div data-testid="stop-time-value" style={{ width: '80px', flexShrink: 0 }}>
         <RTLText
           text={stopTimeText(minutes)}
@@ -46,16 +37,7 @@ export function StopTimeWidget({ minutes, onMinus, onPlus }: Props) {
           })}
         />
       </div>
-      <button
-        type="button"
-        className="app-plain-tap"
-        aria-label="افزودن توقف"
-        disabled={plusOff}
-        onClick={plusOff ? undefined : onPlus}
-        style={{ width: '32px', height: '32px', cursor: plusOff ? 'default' : 'pointer' }}
-      >
-        <AppIcon code={59656} color={plusOff ? schemeVar.onSurfaceVariant : schemeVar.onSurface} />
-      </button>
+      <StepButton label="افزودن توقف" off={plusOff} onTap={onPlus} icon={59656} />
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <RTLText
           text="توقف در محل"
@@ -66,5 +48,31 @@ export function StopTimeWidget({ minutes, onMinus, onPlus }: Props) {
       </div>
       <AppIcon code={59846} color={schemeVar.onSurface} />
     </div>
+  );
+}
+
+/** A step of one stop length; at its end of the range it is off and greyed. */
+function StepButton({
+  label,
+  off,
+  onTap,
+  icon,
+}: {
+  label: string;
+  off: boolean;
+  onTap: () => void;
+  icon: number;
+}) {
+  return (
+    <button
+      type="button"
+      className="app-plain-tap"
+      aria-label={label}
+      disabled={off}
+      onClick={off ? undefined : onTap}
+      style={{ width: '32px', height: '32px', cursor: off ? 'default' : 'pointer' }}
+    >
+      <AppIcon code={icon} color={off ? schemeVar.onSurfaceVariant : schemeVar.onSurface} />
+    </button>
   );
 }

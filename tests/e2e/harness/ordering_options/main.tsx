@@ -2,17 +2,13 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '#/core/bloc/react';
+import { setupIonicReact } from '@ionic/react';
 import { ApiClient } from '#/core/config/api_client';
 import { builtIn } from '#/core/config/env';
-import { getBlockProvider } from '#/core/constants/block_provider';
 import { session } from '#/core/constants/session_values';
-import { AppNavigator, NavigationService } from '#/core/utils/navigation';
 import { applyScreenScale } from '#/core/utils/screen_scale';
-import { locator, setupLocator } from '#/locator';
+import { setupLocator } from '#/locator';
+import { mountOverLocator } from '../mount_over_locator';
 import { OptionsHarnessPage } from './options_harness_page';
 
 setupIonicReact({ mode: 'md' });
@@ -25,15 +21,7 @@ async function start(): Promise<void> {
   session.mapApi = `${builtIn.apiBaseUrl}tiles/{z}/{x}/{y}.png`;
   session.authToken = query.get('token') ?? 'returning-passenger-token';
   ApiClient.init();
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <BlocProvider source={getBlockProvider(locator)}>
-        <IonApp>
-          <AppNavigator root={<OptionsHarnessPage />} service={locator.get(NavigationService)} />
-        </IonApp>
-      </BlocProvider>
-    </StrictMode>,
-  );
+  mountOverLocator(<OptionsHarnessPage />);
 }
 
 void start();

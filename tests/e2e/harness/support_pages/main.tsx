@@ -6,21 +6,17 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '#/core/bloc/react';
+import { setupIonicReact } from '@ionic/react';
 import { ApiClient } from '#/core/config/api_client';
-import { getBlockProvider } from '#/core/constants/block_provider';
 import { serviceFetchData } from '#/core/constants/layout_constants';
 import { session } from '#/core/constants/session_values';
 import { FetchDataParams } from '#/core/params/auth_params';
-import { AppNavigator, NavigationService } from '#/core/utils/navigation';
 import { applyScreenScale } from '#/core/utils/screen_scale';
 import { AuthRepository } from '#/feature/feature_login/domain/repository/auth_repository';
 import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
 import { infoTexts } from '#/feature/feature_login/presentation/utils/start_rules';
 import { locator, setupLocator } from '#/locator';
+import { mountOverLocator } from '../mount_over_locator';
 import { HarnessMenu } from './pages';
 
 setupIonicReact({ mode: 'md' });
@@ -39,15 +35,7 @@ async function start(): Promise<void> {
     SetDefaultConstants.set(config.data);
     session.callUsText = infoTexts(config.data.info).callUsText;
   }
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <BlocProvider source={getBlockProvider(locator)}>
-        <IonApp>
-          <AppNavigator root={<HarnessMenu />} service={locator.get(NavigationService)} />
-        </IonApp>
-      </BlocProvider>
-    </StrictMode>,
-  );
+  mountOverLocator(<HarnessMenu />);
 }
 
 void start();

@@ -5,16 +5,14 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '#/core/bloc/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { ApiClient } from '#/core/config/api_client';
 import { builtIn } from '#/core/config/env';
-import { getBlockProvider } from '#/core/constants/block_provider';
 import { session } from '#/core/constants/session_values';
-import { AppNavigator, NavigationService } from '#/core/utils/navigation';
+import { NavigationService } from '#/core/utils/navigation';
 import { TripScreen } from '#/feature/feature_trip/presentation/pages/trip_screen';
 import { locator, setupLocator } from '#/locator';
+import { mountOverLocator } from '../mount_over_locator';
 
 setupIonicReact({ mode: 'md' });
 
@@ -45,13 +43,7 @@ async function start(): Promise<void> {
     open: (tripId) => nav.push(<TripScreen tripId={tripId} />),
     close: () => nav.pop(),
   };
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <BlocProvider source={getBlockProvider(locator)}>
-      <IonApp>
-        <AppNavigator root={<HarnessRoot />} service={service} />
-      </IonApp>
-    </BlocProvider>,
-  );
+  mountOverLocator(<HarnessRoot />, { strict: false });
 }
 
 void start();

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/core/config/api_client';
-import { session } from '#/core/constants/session_values';
 import { DataSuccess } from '#/core/resources/data_state';
 import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { AboutRepositoryImpl } from './about_repository_impl';
 
 const backend = startTestBackend();
@@ -11,8 +10,7 @@ const repository = () => new AboutRepositoryImpl(new ApiProviderFeatureAbout(Api
 
 describe('about requests', () => {
   beforeEach(() => {
-    session.authToken = 'returning-passenger-token';
-    ApiClient.init();
+    signedIn('returning-passenger-token');
   });
 
   it('reads both answers from their own paths', async () => {

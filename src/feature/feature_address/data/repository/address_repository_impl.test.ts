@@ -8,23 +8,11 @@ import {
   ApiProviderFeatureAddress,
   doubleText,
 } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { AddressRepositoryImpl, missingPlaceIdText } from './address_repository_impl';
 
 const backend = startTestBackend();
 const repository = () => new AddressRepositoryImpl(new ApiProviderFeatureAddress(ApiClient.dio));
-
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
-function signedIn(token: string) {
-  session.authToken = token;
-  ApiClient.init();
-}
 
 const gym = () =>
   new AddAddressParams({
@@ -219,7 +207,7 @@ describe('failures of every operation', () => {
       ApiClient.dio.defaults.timeout = 100;
       expect((await call()).error).toEqual([processingErrorText]);
       ApiClient.dio.defaults.timeout = 15_000;
-      expect(await reports(name)).toHaveLength(1);
+      expect(await backend.reports(name)).toHaveLength(1);
     },
   );
 
@@ -228,7 +216,7 @@ describe('failures of every operation', () => {
     async (name, path, method, call) => {
       await backend.override({ path, method, rawBody: '<html>bad gateway</html>' });
       expect((await call()).error).toEqual([processingErrorText]);
-      expect(await reports(name)).toHaveLength(1);
+      expect(await backend.reports(name)).toHaveLength(1);
     },
   );
 });

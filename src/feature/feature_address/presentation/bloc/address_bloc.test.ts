@@ -19,6 +19,7 @@ import { GetReverseAddressUseCase } from '#/feature/feature_address/domain/use_c
 import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_user_search_address_usecase';
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
+import { deferred, type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
 import { AddressBloc } from './address_bloc';
 import {
   AddAddressEvent,
@@ -46,15 +47,6 @@ import {
   removeTagLocationItemPage,
 } from './status/remove_address_status';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-type Pending<T> = ReturnType<typeof deferred<DataState<T>>>;
 const address = (text: string) => new GetReverseAddressModelEntity([], text);
 const removed = (message: string) => new RemoveAddressModelEntity(message);
 
@@ -74,16 +66,8 @@ class FakeAddressRepository extends AddressRepository {
     this.removals.set(id, answer);
     return answer.promise;
   };
-  getReverseAddress = () => {
-    const answer = deferred<DataState<GetReverseAddressModelEntity>>();
-    this.reverse.push(answer);
-    return answer.promise;
-  };
-  getUserSearchAddress = () => {
-    const answer = deferred<DataState<UserSearchAddressModelEntity>>();
-    this.search.push(answer);
-    return answer.promise;
-  };
+  getReverseAddress = () => pendingAnswer(this.reverse);
+  getUserSearchAddress = () => pendingAnswer(this.search);
 }
 
 function setUp() {

@@ -116,25 +116,17 @@ export function DetailAddressScreen({ place, isNew }: Props) {
           }}
         >
           <FieldLabel text="عنوان آدرس" />
-          <TextFormFieldWidget
+          <PlaceField
             controller={titleField}
-            borderColor={schemeVar.outline}
             hintText="مثلا خانه یا...."
-            keyboardType="text"
-            maxLines={1}
-            textAlign="right"
             name="title"
             onChanged={(text) => setType((t) => nextButtonType(t, text, detailField.text))}
           />
           <div style={{ height: '16px' }} />
           <FieldLabel text="جزییات برای مسیریابی بهتر راننده" />
-          <TextFormFieldWidget
+          <PlaceField
             controller={detailField}
-            borderColor={schemeVar.outline}
             hintText="مثلا اسم خیابان٬ پلاک و...."
-            keyboardType="text"
-            maxLines={1}
-            textAlign="right"
             name="description"
             onChanged={(text) => setType((t) => nextButtonType(t, text, titleField.text))}
           />
@@ -188,6 +180,27 @@ function FieldLabel({ text }: { text: string }) {
       textDirection="rtl"
       textAlign="right"
       style={{ ...semiBoldTextStyle(schemeVar.onSurface, { fontSize: 12 }), marginBottom: '8px' }}
+    />
+  );
+}
+
+/** A one-line text field of the place form. */
+function PlaceField(props: {
+  controller: TextEditingController;
+  hintText: string;
+  name: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <TextFormFieldWidget
+      controller={props.controller}
+      borderColor={schemeVar.outline}
+      hintText={props.hintText}
+      keyboardType="text"
+      maxLines={1}
+      textAlign="right"
+      name={props.name}
+      onChanged={props.onChanged}
     />
   );
 }

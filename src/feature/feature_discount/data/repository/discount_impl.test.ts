@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/core/config/api_client';
-import { resetSession, session } from '#/core/constants/session_values';
+import { resetSession } from '#/core/constants/session_values';
 import { CheckDiscountParams, UserTransactionParams } from '#/core/params/finance_params';
 import { LocationParams } from '#/core/params/location_params';
 import { SubmitRequestParams } from '#/core/params/submit_request_params';
@@ -11,7 +11,7 @@ import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_s
 import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { DiscountImpl } from './discount_impl';
 
 const backend = startTestBackend();
@@ -19,17 +19,9 @@ const repository = () => new DiscountImpl(new ApiProviderFeatureDiscount(ApiClie
 const finance = () => new FinanceRepositoryImpl(new ApiProviderFeatureFinance(ApiClient.dio));
 const economy = '66b2a1c0d4e5f60718293a01';
 
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('discount codes', () => {
@@ -133,7 +125,7 @@ describe('answers the app cannot take at face value', () => {
     const result = await call(repository());
     expect(result).toBeInstanceOf(DataFailed);
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports(apiName)).toHaveLength(1);
+    expect(await backend.reports(apiName)).toHaveLength(1);
   });
 
   it('gives an absent list "data" as no codes', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckDiscountParams } from '#/core/params/finance_params';
-import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import {
   CheckDiscountModelEntity,
   DiscountData,
@@ -11,6 +11,7 @@ import { DiscountRepository } from '#/feature/feature_discount/domain/repository
 import { CheckDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/check_discount_usecase';
 import { GetDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/get_discount_usecase';
 import { VerifyGiftUseCase } from '#/feature/feature_discount/domain/use_cases/verify_gift_usecase';
+import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
 import { DiscountBloc } from './discount_bloc';
 import { CheckDiscountEvent, GetDiscountEvent, VerifyGiftEvent } from './discount_event';
 import { DiscountState } from './discount_state';
@@ -18,34 +19,20 @@ import { CheckDiscountCompleted, CheckDiscountLoading } from './status/check_dis
 import { GetDiscountCompleted, GetDiscountInitial } from './status/get_discount_status';
 import { VerifyGiftError, VerifyGiftInitial } from './status/verify_gift_status';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 class FakeDiscountRepository extends DiscountRepository {
-  checks: Array<ReturnType<typeof deferred<DataState<CheckDiscountModelEntity>>>> = [];
-  lists: Array<ReturnType<typeof deferred<DataState<GetDiscountModelEntity>>>> = [];
-  gifts: Array<ReturnType<typeof deferred<DataState<VerifyGiftEntity>>>> = [];
+  checks: Array<Pending<CheckDiscountModelEntity>> = [];
+  lists: Array<Pending<GetDiscountModelEntity>> = [];
+  gifts: Array<Pending<VerifyGiftEntity>> = [];
   giftCodes: string[] = [];
   checkDiscount() {
-    const d = deferred<DataState<CheckDiscountModelEntity>>();
-    this.checks.push(d);
-    return d.promise;
+    return pendingAnswer(this.checks);
   }
   getDiscountList() {
-    const d = deferred<DataState<GetDiscountModelEntity>>();
-    this.lists.push(d);
-    return d.promise;
+    return pendingAnswer(this.lists);
   }
   verifyGift(code: string) {
     this.giftCodes.push(code);
-    const d = deferred<DataState<VerifyGiftEntity>>();
-    this.gifts.push(d);
-    return d.promise;
+    return pendingAnswer(this.gifts);
   }
 }
 

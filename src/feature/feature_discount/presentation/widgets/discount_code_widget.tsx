@@ -32,14 +32,9 @@ export const emptyCodeText = 'کد تخفیف را وارد کنید';
 
 /** Opens the sheet as the order settings do: titled, not dismissible. */
 export function openDiscountCodeSheet(nav: Navigation): OverlayHandle<unknown> {
-  const own: { handle?: OverlayHandle<unknown> } = {};
-  own.handle = BottomSheetItem.bottomSheet(
-    <DiscountCodeWidget onClose={() => own.handle?.close()} />,
-    nav,
-    discountSheetTitle,
-    { isDismissible: false },
-  );
-  return own.handle;
+  return BottomSheetItem.fixedBottomSheet(nav, discountSheetTitle, (close) => (
+    <DiscountCodeWidget onClose={close} />
+  ));
 }
 
 /** The first message of a failed check, when it is a text worth showing. */

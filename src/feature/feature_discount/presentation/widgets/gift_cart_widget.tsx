@@ -24,14 +24,7 @@ export const giftSheetTitle = 'کد هدیه خود را وارد کنید.';
 
 /** Opens the sheet as the profile menu does: titled, not dismissible. */
 export function openGiftCartSheet(nav: Navigation): OverlayHandle<unknown> {
-  const own: { handle?: OverlayHandle<unknown> } = {};
-  own.handle = BottomSheetItem.bottomSheet(
-    <GiftCartWidget onClose={() => own.handle?.close()} />,
-    nav,
-    giftSheetTitle,
-    { isDismissible: false },
-  );
-  return own.handle;
+  return BottomSheetItem.fixedBottomSheet(nav, giftSheetTitle, (close) => <GiftCartWidget onClose={close} />);
 }
 
 /** The success line; an answer without a credited record says so without an amount. */

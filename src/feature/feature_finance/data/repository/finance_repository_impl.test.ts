@@ -5,27 +5,34 @@ import { SetPaymentParams, UserTransactionParams } from '#/core/params/finance_p
 import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { FinanceRepositoryImpl } from './finance_repository_impl';
 
 const backend = startTestBackend();
 const repository = () => new FinanceRepositoryImpl(new ApiProviderFeatureFinance(ApiClient.dio));
 const passengerWallet = 'wallet-6751a3c2e4b0f1a2b3c4d5e6';
 
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
 const topUp = (fields: { price?: number; gateWay?: number; walletId?: string } = {}) =>
   new SetPaymentParams({ price: 20000, gateWay: 1, walletId: passengerWallet, ...fields });
 
+/** One transaction as the list answer carries it, without a reference id. */
+const aTransactionRecord = (changes: Record<string, unknown> = {}) => ({
+  id: 't1',
+  projectId: 'p',
+  createdDate: '2026-12-20T08:30:00.000Z',
+  transactionType: 0,
+  gateWayType: 1,
+  paymentId: 'x',
+  walletId: 'w',
+  successTransaction: true,
+  price: 1,
+  description: 'd',
+  ...changes,
+});
+
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('wallet balance', () => {
@@ -109,19 +116,7 @@ describe('transaction pages', () => {
   });
 
   it('gives "-" for a missing reference id and no total when "count" is absent', async () => {
-    const record = {
-      id: 't1',
-      projectId: 'p',
-      createdDate: '2026-12-20T08:30:00.000Z',
-      transactionType: 0,
-      gateWayType: 1,
-      paymentId: 'x',
-      walletId: 'w',
-      successTransaction: true,
-      price: 100000,
-      description: 'd',
-      referenceId: null,
-    };
+    const record = aTransactionRecord({ price: 100000, referenceId: null });
     await backend.override({ path: 'payment/transaction/userList', body: { data: [record] } });
     const result = await repository().userTransactionList(new UserTransactionParams({ page: '1' }));
     expect(result.data?.count).toBeUndefined();
@@ -134,18 +129,7 @@ const wallet: Call = (r) => r.getUserWallet();
 const gateways: Call = (r) => r.gateWayList();
 const payment: Call = (r) => r.setPayment(topUp());
 const transactions: Call = (r) => r.userTransactionList(new UserTransactionParams({ page: '1' }));
-const { id: _dropped, ...recordWithoutId } = {
-  id: 't1',
-  projectId: 'p',
-  createdDate: '2026-12-20T08:30:00.000Z',
-  transactionType: 0,
-  gateWayType: 1,
-  paymentId: 'x',
-  walletId: 'w',
-  successTransaction: true,
-  price: 1,
-  description: 'd',
-};
+const { id: _dropped, ...recordWithoutId } = aTransactionRecord({ price: 1 });
 
 describe('answers the app cannot take at face value', () => {
   it('reads a wallet whose keys stand under "data" as an empty wallet', async () => {
@@ -191,7 +175,7 @@ describe('answers the app cannot take at face value', () => {
     const result = await call(repository());
     expect(result).toBeInstanceOf(DataFailed);
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports(apiName)).toHaveLength(1);
+    expect(await backend.reports(apiName)).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SetPaymentParams, UserTransactionParams } from '#/core/params/finance_params';
-import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { GateWayData, GateWayEntity } from '#/feature/feature_finance/domain/entities/gateway_entity';
 import { SetPaymentEntity } from '#/feature/feature_finance/domain/entities/set_payment_entity';
 import {
@@ -14,6 +14,7 @@ import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/se
 import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
 import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
 import { UserWallet } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
+import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
 import { FinanceBloc } from './finance_bloc';
 import { GateWayListEvent, SetPaymentEvent, UserTransactionEvent, UserWalletEvent } from './finance_event';
 import { FinanceState } from './finance_state';
@@ -35,38 +36,23 @@ import {
 } from './status/user_transaction_status';
 import { UserWalletCompleted, UserWalletError, UserWalletInitial } from './status/user_wallet_status';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-type Pending<T> = ReturnType<typeof deferred<DataState<T>>>;
-
 /** Every call waits until the test answers it, so the order of answers is the test's choice. */
 class FakeFinanceRepository extends FinanceRepository {
   wallets: Pending<UserWalletEntity>[] = [];
   gateways: Pending<GateWayEntity>[] = [];
   payments: Pending<SetPaymentEntity>[] = [];
   pages: Pending<UserTransactionModelEntity>[] = [];
-  private next<T>(list: Pending<T>[]) {
-    const d = deferred<DataState<T>>();
-    list.push(d);
-    return d.promise;
-  }
   getUserWallet() {
-    return this.next(this.wallets);
+    return pendingAnswer(this.wallets);
   }
   gateWayList() {
-    return this.next(this.gateways);
+    return pendingAnswer(this.gateways);
   }
   setPayment() {
-    return this.next(this.payments);
+    return pendingAnswer(this.payments);
   }
   userTransactionList() {
-    return this.next(this.pages);
+    return pendingAnswer(this.pages);
   }
 }
 

@@ -10,7 +10,8 @@ import { RequestListParams } from '#/core/params/trip_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { orderFormKeys } from '../../../../../tests/builders/home_answers';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { HomeRepositoryImpl, missingRequestIdText } from './home_repository_impl';
 
 const backend = startTestBackend();
@@ -25,37 +26,9 @@ const place = (location: LatLng, address = 'تهران') =>
 const form = (to: LatLng[], changes: ConstructorParameters<typeof SubmitRequestParams>[0] = {}) =>
   new SubmitRequestParams({ origin: place(azadi), destination: to.map((p) => place(p)), ...changes });
 
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
-const orderKeys = [
-  'anotherMobile',
-  'anotherName',
-  'another',
-  'discount',
-  'calculate',
-  'serviceId',
-  'description',
-  'serviceType',
-  'loadId',
-  'paymentType',
-  'from',
-  'return',
-  'timeRequest',
-  'stopTime',
-  'disposal',
-  'origin',
-  'destination',
-];
-
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('price calculation', () => {
@@ -65,7 +38,7 @@ describe('price calculation', () => {
     expect(result.data?.data.map((s) => s.serviceTitle)).toEqual(['اقتصادی', 'کلاسیک', 'بانوان', 'ویژه']);
     const [sent] = await backend.requests('logistics/request/calculate');
     expect(sent?.method).toBe('POST');
-    expect(Object.keys(sent?.body as object)).toEqual(orderKeys);
+    expect(Object.keys(sent?.body as object)).toEqual(orderFormKeys);
     expect(sent?.body).toMatchObject({ serviceType: 'taxi', from: 'application', calculate: false });
   });
 
@@ -101,7 +74,7 @@ describe('price calculation', () => {
     });
     const result = await repository().calculateService(form([enghelab]));
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports('calculateService')).toHaveLength(1);
+    expect(await backend.reports('calculateService')).toHaveLength(1);
   });
 });
 
@@ -116,7 +89,7 @@ describe('ride request', () => {
     const passenger = backend.running.ctx.state.passengers.get(passengerMobile);
     expect(passenger?.status).toMatchObject({ request: request?.id, expireAt: request?.expireAt });
     const [sent] = await backend.requests('logistics/request/submit');
-    expect(Object.keys(sent?.body as object)).toEqual(orderKeys);
+    expect(Object.keys(sent?.body as object)).toEqual(orderFormKeys);
   });
 
   it('lists a reservation among the reserved requests and leaves the status alone', async () => {
@@ -172,7 +145,7 @@ describe('request removal', () => {
     await backend.override({ path: 'logistics/request/*', method: 'DELETE', status: 204, rawBody: '' });
     const result = await repository().removeRequest('req-1');
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports('removeRequest')).toHaveLength(1);
+    expect(await backend.reports('removeRequest')).toHaveLength(1);
   });
 });
 
@@ -254,7 +227,7 @@ describe('failures of every operation', () => {
       ApiClient.dio.defaults.timeout = 100;
       expect((await call()).error).toEqual([processingErrorText]);
       ApiClient.dio.defaults.timeout = 15_000;
-      expect(await reports(name)).toHaveLength(1);
+      expect(await backend.reports(name)).toHaveLength(1);
     },
   );
 

@@ -22,6 +22,7 @@ import { LoadUseCase } from '#/feature/feature_home/domain/use_cases/load_usecas
 import { RemoveRequestUseCase } from '#/feature/feature_home/domain/use_cases/remove_request_usecase';
 import { RequestListUseCase } from '#/feature/feature_home/domain/use_cases/request_list_usecase';
 import { SubmitRequestUseCase } from '#/feature/feature_home/domain/use_cases/submit_request_usecase';
+import { deferred, type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
 import { HomeBloc } from './home_bloc';
 import {
   CalculateServiceDiscountEvent,
@@ -45,19 +46,10 @@ import { RemoveRequestError, RemoveRequestLoading } from './status/remove_reques
 import { RequestListCompleted, RequestListInitial } from './status/request_list_status';
 import { SubmitRequestServiceCompleted } from './status/submit_request_service_status';
 
-/** A promise the test settles by hand, to choose the order in which answers arrive. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 const prices = (tag: string) => new CalculateModelEntity([tag], []);
 
 class FakeHomeRepository extends HomeRepository {
-  calculations: Array<ReturnType<typeof deferred<DataState<CalculateModelEntity>>>> = [];
+  calculations: Array<Pending<CalculateModelEntity>> = [];
   submit: DataState<SubmitRequestModelEntity> = new DataSuccess(
     new SubmitRequestModelEntity([], [new SubmitRequestDate('r1', '2030-01-01T00:00:00Z')]),
   );
@@ -68,11 +60,7 @@ class FakeHomeRepository extends HomeRepository {
   );
   removed: string[] = [];
 
-  calculateService = () => {
-    const answer = deferred<DataState<CalculateModelEntity>>();
-    this.calculations.push(answer);
-    return answer.promise;
-  };
+  calculateService = () => pendingAnswer(this.calculations);
   submitRequest = async () => this.submit;
   removeRequest = async (id: string) => {
     this.removed.push(id);

@@ -4,12 +4,11 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { changed, useBlocListener, useBlocSelector, useInstance, useInstanceSource } from '#/core/bloc/react';
+import { useBlocSelector, useInstance, useInstanceSource } from '#/core/bloc/react';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
-import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { UserAddressParams } from '#/core/params/address_params';
 import type { LocationParams } from '#/core/params/location_params';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
@@ -25,7 +24,7 @@ import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address
 import { GetUserAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { GateWayListEvent, UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
-import type { FinanceState } from '#/feature/feature_finance/presentation/bloc/finance_state';
+import { useWalletBalanceFromAnswers } from '#/feature/feature_finance/presentation/bloc/use_wallet_balance';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { AuthSetTokenEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
@@ -49,7 +48,6 @@ export function HomeScreen() {
   const addressBloc = useInstance(AddressBloc);
   const financeBloc = useInstance(FinanceBloc);
   const authBloc = useInstance(AuthBloc);
-  const walletCubit = useInstance(WalletCubit);
   const getCurrentLocation = useInstance(GetCurrentLocation);
   const source = useInstanceSource();
   const step = useBlocSelector(stepCubit, (s) => s);
@@ -70,17 +68,7 @@ export function HomeScreen() {
   // Every build sets the bars again: a page opened over home may have changed them.
   useEffect(() => setBlackSystemBars());
 
-  // Every completed wallet answer is the balance the toolbar shows.
-  useBlocListener(
-    financeBloc,
-    (next) => {
-      const wallet = next.newUserWalletStatus.data?.userWallet;
-      if (wallet) walletCubit.emit(wallet.amount);
-    },
-    (previous, next) =>
-      next.newUserWalletStatus.isCompleted &&
-      changed<FinanceState>((s) => s.newUserWalletStatus)(previous, next),
-  );
+  useWalletBalanceFromAnswers();
 
   // Opening: push set-up, the permission prompt, then the loads after the first frame.
   const opened = useRef(false);

@@ -64,23 +64,7 @@ export function ReserveFinalScreen() {
             padding: '24px 16px 16px 16px',
           }}
         >
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-              gap: '8px',
-            }}
-          >
-            <RTLText
-              text={reserveTimeText(order.timeRequest)}
-              textDirection="rtl"
-              style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}
-              className="app-reserve-time"
-            />
-            <AppIcon code={59846} size={20} color={schemeVar.onSurface} />
-          </div>
+          <IconLine text={reserveTimeText(order.timeRequest)} icon={59846} className="app-reserve-time" />
           <div style={{ height: sh(24) }} />
           <div data-testid="reserve-route">
             {buildLocationItem(
@@ -93,22 +77,7 @@ export function ReserveFinalScreen() {
             {buildDestinationItems(schemeVar.onSurfaceVariant, order.destination ?? [], () => {}, false)}
           </div>
           <div style={{ height: '1px', background: schemeVar.outline, margin: '24px 0 18px 0' }} />
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-              gap: '8px',
-            }}
-          >
-            <RTLText
-              text="هزینه تقریبی سفر"
-              textDirection="rtl"
-              style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}
-            />
-            <AppIcon code={59945} size={20} color={schemeVar.onSurface} />
-          </div>
+          <IconLine text="هزینه تقریبی سفر" icon={59945} />
           <div
             data-testid="reserve-range"
             dir="rtl"
@@ -166,5 +135,28 @@ export function ReserveFinalScreen() {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** A heading line: its text with the icon on its right. */
+function IconLine({ text, icon, className }: { text: string; icon: number; className?: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      <RTLText
+        text={text}
+        textDirection="rtl"
+        style={regularTextStyle(schemeVar.onSurface, { fontSize: 14 })}
+        className={className}
+      />
+      <AppIcon code={icon} size={20} color={schemeVar.onSurface} />
+    </div>
   );
 }

@@ -8,7 +8,7 @@ import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences'
 import { AuthApiProvider } from '#/feature/feature_login/data/data_source/auth_api_provider';
 import { RequestInfo, TripInfo } from '#/feature/feature_login/domain/entities/user_status_entity';
 import { MemoryStore } from '../../../../../tests/fakes/storage_fakes';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const backend = startTestBackend();
@@ -16,18 +16,6 @@ const keyValue = new MemoryStore();
 const returningToken = 'returning-passenger-token';
 const repository = () => new AuthRepositoryImpl(new AuthApiProvider(ApiClient.dio));
 const pkg = () => session.packageName;
-
-function signedIn(token: string) {
-  session.authToken = token;
-  ApiClient.init();
-}
-
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
 
 beforeEach(() => {
   keyValue.entries.clear();
@@ -138,7 +126,7 @@ describe('passenger status', () => {
     await backend.override({ path: 'logistics/userStatus', body: { requestInfo: { id: 'r-1' } } });
     const result = await repository().userStatusData();
     expect(result.error).toEqual([processingErrorText]);
-    expect(await reports('userStatusData')).toHaveLength(1);
+    expect(await backend.reports('userStatusData')).toHaveLength(1);
   });
 });
 
@@ -166,7 +154,7 @@ describe('push tokens', () => {
     await backend.override({ path: 'auth/users/firebaseToken', delayMs: 600, count: 1 });
     expect(await repository().authSetToken('device-2')).toBe('error');
     expect(keyValue.entries.get('fire')).toBe('device-1');
-    const [report] = await reports('authSetToken');
+    const [report] = await backend.reports('authSetToken');
     expect(report?.rawBody).not.toContain('device-2');
   });
 

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/core/config/api_client';
-import { session } from '#/core/constants/session_values';
 import { NotificationListParams } from '#/core/params/support_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { ApiProviderFeatureNotification } from '#/feature/feature_notification/data/data_source/api_provider_feature_notification';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { anAnnouncement } from '../../../../../tests/unit/information_builders';
 import { NotificationRepositoryImpl } from './notification_repository_impl';
 
@@ -13,8 +12,7 @@ const repository = () => new NotificationRepositoryImpl(new ApiProviderFeatureNo
 
 describe('announcement requests', () => {
   beforeEach(() => {
-    session.authToken = 'returning-passenger-token';
-    ApiClient.init();
+    signedIn('returning-passenger-token');
   });
 
   it('asks for the list of type "deceleration" in the query and reads it', async () => {

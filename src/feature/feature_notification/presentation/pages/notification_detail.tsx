@@ -3,9 +3,8 @@ import { IonPage } from '@ionic/react';
 import { useInstance } from '#/core/bloc/react';
 import { useOnOpen } from '#/core/bloc/use_on_open';
 import { schemeVar } from '#/core/constants/scheme_vars';
-import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
+import { regularTextStyle } from '#/core/constants/text_styles';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
-import { RTLText } from '#/core/widgets/rtl_text';
 import { ServerHtml } from '#/core/widgets/server_html';
 import type { NotificationData } from '#/feature/feature_notification/domain/entities/notification_entity';
 import { NotificationBloc } from '#/feature/feature_notification/presentation/bloc/notification_bloc';
@@ -13,6 +12,7 @@ import { NotificationLogEvent } from '#/feature/feature_notification/presentatio
 import {
   NotificationDateWidget,
   NotificationPicWidget,
+  NotificationTitleWidget,
 } from '#/feature/feature_notification/presentation/widgets/notification_widgets';
 
 export function NotificationDetail({ item }: { item: NotificationData }) {
@@ -44,13 +44,7 @@ export function NotificationDetail({ item }: { item: NotificationData }) {
         >
           <NotificationPicWidget pic={item.pic} />
           <NotificationDateWidget read={item.read} createDate={item.createDate} />
-          <RTLText
-            text={item.title}
-            textDirection="rtl"
-            maxLines={2}
-            overflow="ellipsis"
-            style={semiBoldTextStyle(schemeVar.onSurface)}
-          />
+          <NotificationTitleWidget title={item.title} />
           <ServerHtml
             html={item.context}
             links="inert"

@@ -19,6 +19,19 @@ export function NotificationPicWidget({ pic }: { pic: string }) {
 }
 
 /** The date, and "جدید" beside it while the announcement is unread. */
+/** The announcement's title, two lines at the most. */
+export function NotificationTitleWidget({ title }: { title: string }) {
+  return (
+    <RTLText
+      text={title}
+      textDirection="rtl"
+      maxLines={2}
+      overflow="ellipsis"
+      style={semiBoldTextStyle(schemeVar.onSurface)}
+    />
+  );
+}
+
 export function NotificationDateWidget({ read, createDate }: { read: boolean; createDate: string }) {
   return (
     <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -66,13 +79,7 @@ export function NotificationItemWidget({ item }: { item: NotificationData }) {
       }}
     >
       <NotificationPicWidget pic={item.pic} />
-      <RTLText
-        text={item.title}
-        textDirection="rtl"
-        maxLines={2}
-        overflow="ellipsis"
-        style={semiBoldTextStyle(schemeVar.onSurface)}
-      />
+      <NotificationTitleWidget title={item.title} />
       <RTLText
         text={notificationPreview(item.context)}
         textDirection="rtl"

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/core/config/api_client';
-import { session } from '#/core/constants/session_values';
 import { MessageSuccessModel } from '#/core/model/message_success_model';
 import {
   AnsweredAddParams,
@@ -10,7 +9,7 @@ import {
 } from '#/core/params/support_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { SupportApiProvider } from '#/feature/feature_support/data/data_source/support_api_provider';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { aPost, aTicket } from '../../../../../tests/unit/information_builders';
 import { SupportRepositoryImpl } from './support_repository_impl';
 
@@ -20,8 +19,7 @@ const ticketA = '67a0c1d2e3f4a5b6c7d80001';
 
 describe('support requests', () => {
   beforeEach(() => {
-    session.authToken = 'returning-passenger-token';
-    ApiClient.init();
+    signedIn('returning-passenger-token');
   });
 
   it('lists the tickets with the fixed body, whatever the record holds', async () => {

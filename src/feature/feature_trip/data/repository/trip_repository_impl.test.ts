@@ -13,8 +13,8 @@ import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
 import { seedTrip } from '../../../../../local-backend/src/trip_store';
-import { aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { aTrip, aTripList, tripEditKeys } from '../../../../../tests/builders/trip_answers';
+import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { missingTripIdText, TripRepositoryImpl } from './trip_repository_impl';
 
 const backend = startTestBackend();
@@ -27,20 +27,12 @@ function openTrip(options: Parameters<typeof seedTrip>[2] = {}) {
   return seedTrip(backend.running.ctx, passenger, { drive: false, ...options });
 }
 
-async function reports(apiName: string) {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await backend.requests('logs/app-exception/')).filter(
-    (r) => (r.body as { apiName?: string }).apiName === apiName,
-  );
-}
-
 const place = (location: [number, number], address: string) =>
   new LocationParams({ id: 'p', address, title: '', phone: '', description: '', location });
 
 beforeEach(() => {
   resetSession();
-  session.authToken = 'returning-passenger-token';
-  ApiClient.init();
+  signedIn('returning-passenger-token');
 });
 
 describe('trip detail', () => {
@@ -90,7 +82,7 @@ describe('trip detail', () => {
       body: aTripList([broken]),
     });
     expect(await repository().getTripItem('trip-1')).toEqual(new DataFailed([processingErrorText]));
-    expect(await reports('getTripItem')).toHaveLength(1);
+    expect(await backend.reports('getTripItem')).toHaveLength(1);
   });
 });
 
@@ -156,15 +148,7 @@ describe('trip requests on the wire', () => {
   it('sends the edit with "discount" first and null, in the record\'s key order', async () => {
     await repository().updateTrip(update);
     const [sent] = await backend.requests('logistics/trip/update-trip');
-    expect(Object.keys(sent?.body as object)).toEqual([
-      'discount',
-      'tripId',
-      'calculate',
-      'return',
-      'stopTime',
-      'origin',
-      'destination',
-    ]);
+    expect(Object.keys(sent?.body as object)).toEqual(tripEditKeys);
     expect(sent?.body).toMatchObject({ discount: null });
   });
 
@@ -200,7 +184,7 @@ describe('trip requests on the wire', () => {
     });
     const result = await repository().setRate(new FeedBackParams({ referenceId: 't', rateNumber: 5 }));
     expect(result).toEqual(new DataFailed([processingErrorText]));
-    expect(await reports('setRate')).toHaveLength(1);
+    expect(await backend.reports('setRate')).toHaveLength(1);
   });
 });
 

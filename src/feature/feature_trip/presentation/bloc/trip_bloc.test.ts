@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageSuccessEntity } from '#/core/model/message_success_model';
 import { LocationParams } from '#/core/params/location_params';
 import { ChatParams, FeedBackParams, GetTripListParams, UpdateTripParams } from '#/core/params/trip_params';
-import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
+import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ChatModel } from '#/feature/feature_trip/data/models/chat_model';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
@@ -22,6 +22,7 @@ import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate
 import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
 import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
 import { aChat, aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
+import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
 import { CancelTripListCompleted, CancelTripListInitial } from './status/cancel_trip_list_status';
 import { ChatTripCompleted, ChatTripLoading } from './status/chat_trip_status';
 import { TripItemCompleted, TripItemError, TripItemLoading } from './status/get_trip_item_status';
@@ -50,17 +51,6 @@ import {
 } from './trip_event';
 import { statusEquals, TripState } from './trip_state';
 
-/** A promise the test settles by hand, to choose the order in which answers arrive. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-type Pending<T> = ReturnType<typeof deferred<DataState<T>>>;
-
 class FakeTripRepository extends TripRepository {
   items: Pending<TripListModelEntity>[] = [];
   lists: Pending<TripListModelEntity>[] = [];
@@ -68,9 +58,7 @@ class FakeTripRepository extends TripRepository {
   calls: string[] = [];
   private wait<T>(queue: Pending<T>[], name: string) {
     this.calls.push(name);
-    const answer = deferred<DataState<T>>();
-    queue.push(answer);
-    return answer.promise;
+    return pendingAnswer(queue);
   }
   getTripItem = (id: string) => this.wait(this.items, `item ${id}`);
   getTripList = () => this.wait(this.lists, 'list');

@@ -9,7 +9,6 @@ import { changed, useBlocListener, useInstance } from '#/core/bloc/react';
 import { session } from '#/core/constants/session_values';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { TimeArriveCubit } from '#/core/cubits/time_arrive_cubit';
-import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { firstMessage, processingErrorText } from '#/core/utils/check_error_response';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { DoubleBackPress } from '#/core/utils/navigation/back_priorities';
@@ -29,7 +28,7 @@ import { LoadingWidget } from '#/core/widgets/loading_widget';
 import { MapWidget } from '#/core/widgets/map/map_widget';
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
-import type { FinanceState } from '#/feature/feature_finance/presentation/bloc/finance_state';
+import { useWalletBalanceFromAnswers } from '#/feature/feature_finance/presentation/bloc/use_wallet_balance';
 import { ToolbarItemWidget } from '#/feature/feature_home/presentation/widgets/toolbar_item_widget';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
@@ -75,7 +74,6 @@ export function TripScreen({ tripId }: Props) {
   const financeBloc = useInstance(FinanceBloc);
   const mapCubit = useInstance(MapCubit);
   const timeArriveCubit = useInstance(TimeArriveCubit);
-  const walletCubit = useInstance(WalletCubit);
   const [area, setArea] = useState<Area>({ kind: 'none' });
   const sheets = useRef(0);
   const backPress = useRef(new DoubleBackPress());
@@ -173,17 +171,7 @@ export function TripScreen({ tripId }: Props) {
     changed<TripState>((s) => s.newGetTripItemStatus),
   );
 
-  // Every completed wallet answer is the balance the toolbar and the sheet show.
-  useBlocListener(
-    financeBloc,
-    (next) => {
-      const wallet = next.newUserWalletStatus.data?.userWallet;
-      if (wallet) walletCubit.emit(wallet.amount);
-    },
-    (previous, next) =>
-      next.newUserWalletStatus.isCompleted &&
-      changed<FinanceState>((s) => s.newUserWalletStatus)(previous, next),
-  );
+  useWalletBalanceFromAnswers();
 
   useBackGuard(() => {
     if (backPress.current.press()) nav.exitApp();

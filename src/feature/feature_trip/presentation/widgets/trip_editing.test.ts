@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationParams } from '#/core/params/location_params';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
 import { anAdditionalInfo, aPlace } from '../../../../../tests/builders/home_answers';
-import { aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
+import { aTrip, aTripList, tripEditKeys } from '../../../../../tests/builders/trip_answers';
 import {
   addDestination,
   checkChangeInfo,
@@ -93,15 +93,7 @@ describe("the sheet's pending edits", () => {
     const trip = tripWith({ stopTime: 0, discount: 'SPRING' });
     const edits = stepStopTime(setReturn(initialEdits(trip), true, trip), 'up', trip);
     const json = updateParams(trip, edits, true).toJson();
-    expect(Object.keys(json)).toEqual([
-      'discount',
-      'tripId',
-      'calculate',
-      'return',
-      'stopTime',
-      'origin',
-      'destination',
-    ]);
+    expect(Object.keys(json)).toEqual(tripEditKeys);
     expect(json).toMatchObject({
       discount: null,
       tripId: 'trip-1',
