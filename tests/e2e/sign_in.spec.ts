@@ -377,7 +377,7 @@ test.describe('verification page', () => {
     await expect(page.getByRole('alert')).toHaveText('خطای پیکربندی');
     await expect(verification).toBeVisible();
     await verification.getByRole('button', { name: 'تایید و ورود' }).click();
-    await expect(shown(page, 'home-screen').getByTestId('display-name')).toHaveText(returning.name);
+    await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText(returning.balance);
     expect(await requests('auth/login')).toHaveLength(1);
     const configs = await requests('setup/fetchData');
     expect(configs).toHaveLength(3);

@@ -180,8 +180,10 @@ test('rating at the end of a trip sends the chosen face and goes home as the onl
   await openPage(page, 'feedback', trip);
   const feedback = shown(page, 'feedback-screen');
   await expect(feedback.getByText(trip.driverInfo.name)).toBeVisible();
-  const [options] = await backend.requests('comment/rate/option');
-  expect(options?.query).toEqual({ rate: '5', service: 'logistics' });
+  // The driver's name comes with the page; the options request may land a moment later.
+  await expect
+    .poll(async () => (await backend.requests('comment/rate/option')).map((r) => r.query))
+    .toEqual([{ rate: '5', service: 'logistics' }]);
   await feedback.getByRole('button', { name: 'ضعیف' }).click();
   const weak = feedback.getByTestId('face-1');
   await expect(weak.getByTestId('face-picture')).toHaveCSS('width', '46px');
