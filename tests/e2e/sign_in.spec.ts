@@ -151,8 +151,10 @@ test('a new passenger goes from the introduction through the code to registratio
   await page.reload();
   await page.clock.runFor(2100);
   await expect(shown(page, 'home-screen').getByTestId('wallet-balance')).toHaveText('0');
-  // The start itself asks for the configuration and the status only; the home page's loads follow.
-  expect((await requests()).slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
+  // The start itself asks for the configuration and the status only; the home page's loads follow
+  // (map tiles the page before the reload was still fetching may land in between).
+  const started = (await requests()).filter((r) => !homeLoads.test(r.path));
+  expect(started.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /setup/fetchData',
     'GET /logistics/userStatus',
   ]);
