@@ -121,9 +121,13 @@ test('a long announcement body scrolls to its last line', async ({ page }) => {
   const last = visiblePage(page, 'notification-detail').getByText('بند 40 از متن بلند اطلاعیه');
   await expect(last).not.toBeInViewport();
   // A person's scroll, not a programmatic one: it moves only what the page lets scroll.
+  // Wheels sent while the page still slides in may miss it under load, so they are sent until the
+  // last line shows; a body that cannot scroll never gets there.
   await page.mouse.move(180, 500);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
-  await expect(last).toBeInViewport();
+  await expect(async () => {
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 });
 
 test('a failed announcement list shows the fixed text and retry fetches it again', async ({ page }) => {
