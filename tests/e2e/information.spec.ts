@@ -125,9 +125,13 @@ test('a long announcement body scrolls to its last line', async ({ page }) => {
   // page stands still and receives the pointer, as a person's finger would.
   await detail.getByText('بند 1 از متن بلند اطلاعیه', { exact: true }).hover();
   // A person's scroll, not a programmatic one: it moves only what the page lets scroll.
+  // Wheels sent while the page still slides in may miss it under load, so they are sent until the
+  // last line shows; a body that cannot scroll never gets there.
   await page.mouse.move(180, 500);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
-  await expect(last).toBeInViewport();
+  await expect(async () => {
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 });
 
 test('a failed announcement list shows the fixed text and retry fetches it again', async ({ page }) => {

@@ -105,22 +105,53 @@ test.describe('profile page', () => {
     });
   }
 
-  test('opens each page of the menu over itself', async ({ page }) => {
+  test('opens each page of the menu over itself, with what that page loads', async ({ page }) => {
     await startSignedIn(page, returning.token);
     const profile = await openProfile(page);
-    for (const [entry, id] of [
-      ['سفرهای من', 'my-trip-archive-screen'],
-      ['مکانهای منتخب', 'address-screen'],
-      ['اطلاعیه ها', 'notification-screen'],
-      ['درباره ما', 'about-us-screen'],
+    // Each page's own content from the back end, which no stand-in would show.
+    for (const [entry, id, content] of [
+      ['سفرهای من', 'my-trip-archive-screen', 'علی رضایی'],
+      ['مکانهای منتخب', 'address-screen', 'منطقه ۳، میدان ونک، خیابان ملاصدرا'],
+      ['کد تخفیف', 'discount-screen', 'RIDE20'],
+      ['پشتیبانی', 'support-screen', 'مشاهده تیکت ها'],
+      ['اطلاعیه ها', 'notification-screen', 'تخفیف ویژه سفرهای شبانه'],
+      ['کد معرف', 'referral-screen', '21FAAFE87'],
+      ['درباره ما', 'about-us-screen', 'info@example.com'],
+      ['درباره توسعه دهنده', 'about-developer-screen', 'dev@example.com'],
     ] as const) {
-      await profile.getByRole('button', { name: entry }).click();
+      await profile.getByRole('button', { name: entry, exact: true }).click();
       const opened = shown(page, id);
-      await expect(opened).toBeVisible();
+      await expect(opened.getByText(content).first()).toBeVisible();
       // The system back closes it again.
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expect(profile).toBeVisible();
     }
+    await profile.getByRole('button', { name: 'تراکنش ها' }).click();
+    await expect(shown(page, 'transaction-screen').getByTestId('transaction-card').first()).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(profile).toBeVisible();
+  });
+
+  test('the gift code sheet credits the wallet, its dialog stays over the profile and leads to the transactions', async ({
+    page,
+  }) => {
+    await startSignedIn(page, returning.token);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'کد هدیه', exact: true }).click();
+    const sheet = page.locator('[data-overlay="sheet"]:not(.app-overlay-leaving)');
+    await expect(sheet.getByText('کد هدیه خود را وارد کنید.')).toBeVisible();
+    await sheet.getByRole('textbox').fill('GIFT50');
+    await sheet.getByRole('button', { name: 'اعمال' }).click();
+    const dialog = page.locator('[data-overlay="dialog"]:not(.app-overlay-leaving)');
+    await expect(dialog.getByText('کیف پول شما 50000 تومان شارژ شد')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(profile.getByText('175,000')).toBeVisible();
+    expect(await requests('discount/gift/verify')).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'مشاهده تراکنش ها' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(shown(page, 'transaction-screen').getByTestId('transaction-card').first()).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(profile).toBeVisible();
   });
 });
 

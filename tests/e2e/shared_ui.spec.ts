@@ -55,6 +55,8 @@ test('toasts asked for at once show one after another at the top', async ({ page
   await page.clock.install();
   await open(page);
   await page.getByRole('button', { name: 'سه پیام' }).click();
+  // The installed clock still runs with real time; held here, only runFor moves the toasts on.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   const toast = page.locator('.app-toast');
   await expect(toast).toHaveCount(1);
   await expect(toast).toHaveText('پیام یکم');
