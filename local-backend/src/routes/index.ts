@@ -6,6 +6,7 @@ import { registerDiscountRoutes } from './discount';
 import { registerFaqRoutes } from './faq';
 import { registerFinanceRoutes } from './finance';
 import { registerHomeRoutes } from './home';
+import { registerInformationPictureRoutes } from './information_pictures';
 import { registerLogRoutes } from './logs';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
@@ -27,6 +28,7 @@ export function registerRoutes(ctx: BackendContext): void {
   registerSupportRoutes(ctx);
   registerNotificationRoutes(ctx);
   registerFaqRoutes(ctx);
+  registerInformationPictureRoutes(ctx);
   registerAboutRoutes(ctx);
   registerFinanceRoutes(ctx);
   registerTripHistoryRoutes(ctx);
