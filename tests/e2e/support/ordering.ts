@@ -37,6 +37,13 @@ export async function toServiceStep(home: Locator): Promise<void> {
 }
 
 export async function acceptNow(): Promise<{ trips: string[] }> {
+  // The acceptance goes to the passenger's open sockets: under load the driver-search page may not
+  // have connected yet, and an event sent before that reaches nobody (a real driver takes seconds).
+  await expect
+    .poll(async () => ((await control('GET', '__test/socket/clients')) as unknown[]).length, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
   return (await control('POST', '__test/drivers/accept')) as { trips: string[] };
 }
 
