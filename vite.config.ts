@@ -87,8 +87,11 @@ function pureIonicElements(): Plugin {
   };
 }
 
-/** `#/...` is the src folder, for imports that cross its top-level folders. */
-export const srcAlias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
+/** `#/...` is the src folder, for imports that cross its top-level folders; `#tests/...` the shared test helpers. */
+export const srcAlias = {
+  '#tests': fileURLToPath(new URL('./tests', import.meta.url)),
+  '#': fileURLToPath(new URL('./src', import.meta.url)),
+};
 
 /** The push plugin's browser part imports the Firebase web library, which the app does without. */
 export const firebaseWebStub = {

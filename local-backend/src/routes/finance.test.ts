@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 
 const backend = startTestBackend();
 const auth = { authorization: 'Bearer returning-passenger-token', 'content-type': 'application/json' };

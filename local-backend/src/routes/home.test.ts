@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 
 const backend = startTestBackend();
 const token = 'returning-passenger-token';

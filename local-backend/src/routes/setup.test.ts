@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorRoles } from '#/core/constants/colors';
 import { SplashFetchDataModel } from '#/feature/feature_login/data/models/splash_fetch_data_model';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 
 const backend = startTestBackend();
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatModel } from '#/feature/feature_trip/data/models/chat_model';
 import { RateOptionModel } from '#/feature/feature_trip/data/models/rate_option_model';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 
 const backend = startTestBackend();
 const token = 'returning-passenger-token';

@@ -2,7 +2,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { session } from '#/core/constants/session_values';
 import { FaqParams } from '#/core/params/support_params';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 import { ApiClient, getFaqListRequestUrl, headers, lazyClient, plainClient, timeoutMs } from './api_client';
 import { builtIn } from './env';
 

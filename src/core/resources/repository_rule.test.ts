@@ -4,7 +4,7 @@ import { builtIn } from '#/core/config/env';
 import { session } from '#/core/constants/session_values';
 import { MessageSuccessModel } from '#/core/model/message_success_model';
 import { processingErrorText } from '#/core/utils/check_error_response';
-import { startTestBackend } from '../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 import { DataFailed, DataSuccess } from './data_state';
 import { runRepositoryRule } from './repository_rule';
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LaunchUrlWidget, launchableUrl } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
-import { hostileHtml } from '../../../tests/builders/hostile_html';
+import { hostileHtml } from '#tests/builders/hostile_html';
 import { ServerHtml, type ServerHtmlLinks, serverHtmlAttributes, serverHtmlTags } from './server_html';
 
 let opened: string[] = [];

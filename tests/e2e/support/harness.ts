@@ -50,7 +50,7 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
     envDir: repo,
     logLevel: 'warn',
     plugins: [react(), harnessIndexPage(folder, root)],
-    resolve: { alias: { '#': resolve(repo, 'src'), ...firebaseWebStub } },
+    resolve: { alias: { '#tests': resolve(repo, 'tests'), '#': resolve(repo, 'src'), ...firebaseWebStub } },
     build: { outDir: resolve(repo, outDir, served), emptyOutDir: true, target: 'es2022' },
   };
 }

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeNetwork, MemoryBlobStore, MemoryIndexStore } from '../../../../tests/fakes/cache_fakes';
+import { FakeNetwork, MemoryBlobStore, MemoryIndexStore } from '#tests/fakes/cache_fakes';
 import { CacheManager, type CacheSettings, defaultCacheSettings } from './cache_manager';
 
 const day = 24 * 60 * 60 * 1000;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSession, session } from '#/core/constants/session_values';
 import type { Navigation } from '#/core/utils/navigation/navigation_service';
-import { FakeLocation } from '../../../../tests/fakes/location_fake';
+import { FakeLocation } from '#tests/fakes/location_fake';
 import { calculateDistanceAndTime } from './distance';
 import { GetCurrentLocation, type LocationPrompts } from './get_current_location';
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { FakeLocation } from '../../../../tests/fakes/location_fake';
+import { FakeLocation } from '#tests/fakes/location_fake';
 import { locationPermissionMessage } from './access_location_permission_dialog';
 import { GetCurrentLocation } from './get_current_location';
 import { locationPrompts } from './location_prompts';

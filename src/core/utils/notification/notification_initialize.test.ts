@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSession, session } from '#/core/constants/session_values';
-import { FakeLocalNotifications, FakePush } from '../../../../tests/fakes/notification_fakes';
+import { FakeLocalNotifications, FakePush } from '#tests/fakes/notification_fakes';
 import {
   NotificationInitialize,
   type NotificationNavigation,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSmsCode } from '../../../../tests/fakes/sms_code_fake';
+import { FakeSmsCode } from '#tests/fakes/sms_code_fake';
 import { codeFromSms, SmsCodeAutofill } from './sms_code_autofill';
 
 describe('code in an SMS', () => {

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { builtIn } from '#/core/config/env';
 import { resetSession, session } from '#/core/constants/session_values';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
-import { MemoryStore } from '../../../../tests/fakes/storage_fakes';
-import { startTestBackend } from '../../../../tests/support/backend_client';
+import { MemoryStore } from '#tests/fakes/storage_fakes';
+import { startTestBackend } from '#tests/support/backend_client';
 import {
   changeStatusTripSocketKey,
   changeTripStatusFunction,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStore } from '../../../../tests/fakes/storage_fakes';
+import { MemoryStore } from '#tests/fakes/storage_fakes';
 import { fireKey, SharedPreferencesClass, userTokenKey } from './shared_preferences';
 
 let keyValue: MemoryStore;

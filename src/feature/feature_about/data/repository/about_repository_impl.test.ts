@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/core/config/api_client';
 import { DataSuccess } from '#/core/resources/data_state';
 import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { AboutRepositoryImpl } from './about_repository_impl';
 
 const backend = startTestBackend();

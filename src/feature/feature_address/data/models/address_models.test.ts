@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Json } from '#/core/utils/json_reader';
 import { UserAddressData } from '#/feature/feature_address/domain/entities/user_address_entity';
 import { UserSearchAddressModelData } from '#/feature/feature_address/domain/entities/user_search_address_model_entity';
-import { aSavedPlace, without } from '../../../../../tests/builders/home_answers';
+import { aSavedPlace, without } from '#tests/builders/home_answers';
 import { AddAddressModel } from './add_address_model';
 import { EditAddressModel } from './edit_address_model';
 import { GetReverseAddressModel } from './get_reverse_address_model';

@@ -8,7 +8,7 @@ import {
   ApiProviderFeatureAddress,
   doubleText,
 } from '#/feature/feature_address/data/data_source/api_provider_feature_address';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { AddressRepositoryImpl, missingPlaceIdText } from './address_repository_impl';
 
 const backend = startTestBackend();

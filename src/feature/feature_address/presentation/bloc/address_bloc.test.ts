@@ -19,7 +19,7 @@ import { GetReverseAddressUseCase } from '#/feature/feature_address/domain/use_c
 import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/use_cases/get_user_search_address_usecase';
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
-import { deferred, type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
+import { deferred, type Pending, pendingAnswer } from '#tests/support/deferred';
 import { AddressBloc } from './address_bloc';
 import {
   AddAddressEvent,

@@ -11,7 +11,7 @@ import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_s
 import { FinanceRepositoryImpl } from '#/feature/feature_finance/data/repository/finance_repository_impl';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
 import { HomeRepositoryImpl } from '#/feature/feature_home/data/repository/home_repository_impl';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { DiscountImpl } from './discount_impl';
 
 const backend = startTestBackend();

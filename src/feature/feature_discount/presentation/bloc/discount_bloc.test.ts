@@ -11,7 +11,7 @@ import { DiscountRepository } from '#/feature/feature_discount/domain/repository
 import { CheckDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/check_discount_usecase';
 import { GetDiscountUseCase } from '#/feature/feature_discount/domain/use_cases/get_discount_usecase';
 import { VerifyGiftUseCase } from '#/feature/feature_discount/domain/use_cases/verify_gift_usecase';
-import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
+import { type Pending, pendingAnswer } from '#tests/support/deferred';
 import { DiscountBloc } from './discount_bloc';
 import { CheckDiscountEvent, GetDiscountEvent, VerifyGiftEvent } from './discount_event';
 import { DiscountState } from './discount_state';

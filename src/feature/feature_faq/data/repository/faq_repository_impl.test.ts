@@ -4,7 +4,7 @@ import { FaqParams } from '#/core/params/support_params';
 import { DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureFaq } from '#/feature/feature_faq/data/data_source/api_provider_feature_faq';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 import { FaqRepositoryImpl } from './faq_repository_impl';
 
 const backend = startTestBackend();

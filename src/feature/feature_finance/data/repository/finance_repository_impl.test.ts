@@ -5,7 +5,7 @@ import { SetPaymentParams, UserTransactionParams } from '#/core/params/finance_p
 import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureFinance } from '#/feature/feature_finance/data/data_source/api_provider_feature_finance';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { FinanceRepositoryImpl } from './finance_repository_impl';
 
 const backend = startTestBackend();

@@ -14,7 +14,7 @@ import { SetPaymentUseCase } from '#/feature/feature_finance/domain/use_cases/se
 import { UserTransactionsUseCase } from '#/feature/feature_finance/domain/use_cases/user_transactions_usecase';
 import { UserWalletUseCase } from '#/feature/feature_finance/domain/use_cases/user_wallet_usecase';
 import { UserWallet } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
-import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
+import { type Pending, pendingAnswer } from '#tests/support/deferred';
 import { FinanceBloc } from './finance_bloc';
 import { GateWayListEvent, SetPaymentEvent, UserTransactionEvent, UserWalletEvent } from './finance_event';
 import { FinanceState } from './finance_state';

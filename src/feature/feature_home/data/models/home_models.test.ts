@@ -15,7 +15,7 @@ import {
   aPricedService,
   aRideRequest,
   without,
-} from '../../../../../tests/builders/home_answers';
+} from '#tests/builders/home_answers';
 import { CalculateModel } from './calculate_model';
 import { DriverLocationModel } from './driver_location_model';
 import { LoadModel } from './load_model';

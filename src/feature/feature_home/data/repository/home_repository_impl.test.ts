@@ -10,8 +10,8 @@ import { RequestListParams } from '#/core/params/trip_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureHome } from '#/feature/feature_home/data/data_source/api_provider_feature_home';
-import { orderFormKeys } from '../../../../../tests/builders/home_answers';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { orderFormKeys } from '#tests/builders/home_answers';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { HomeRepositoryImpl, missingRequestIdText } from './home_repository_impl';
 
 const backend = startTestBackend();

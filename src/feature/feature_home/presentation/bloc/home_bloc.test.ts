@@ -22,7 +22,7 @@ import { LoadUseCase } from '#/feature/feature_home/domain/use_cases/load_usecas
 import { RemoveRequestUseCase } from '#/feature/feature_home/domain/use_cases/remove_request_usecase';
 import { RequestListUseCase } from '#/feature/feature_home/domain/use_cases/request_list_usecase';
 import { SubmitRequestUseCase } from '#/feature/feature_home/domain/use_cases/submit_request_usecase';
-import { deferred, type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
+import { deferred, type Pending, pendingAnswer } from '#tests/support/deferred';
 import { HomeBloc } from './home_bloc';
 import {
   CalculateServiceDiscountEvent,

@@ -15,7 +15,7 @@ import { HomeBloc, type HomeBlocUseCases } from '#/feature/feature_home/presenta
 import { TripInfo, UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
 import { AuthBloc, type AuthBlocUseCases } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
-import { FakeLocalNotifications, FakePush } from '../../../../../tests/fakes/notification_fakes';
+import { FakeLocalNotifications, FakePush } from '#tests/fakes/notification_fakes';
 import { SearchDriverScreen } from './search_driver_screen';
 
 const socket = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSession, session } from '#/core/constants/session_values';
 import { FormatError } from '#/core/utils/json_reader';
-import { aConfiguration, withPath } from '../../../../../tests/support/configuration';
+import { aConfiguration, withPath } from '#tests/support/configuration';
 import { Info, Items, NotificationInfo, SplashFetchDataModel, UserWallet } from './splash_fetch_data_model';
 
 const read = SplashFetchDataModel.fromJson;

@@ -7,8 +7,8 @@ import { processingErrorText } from '#/core/utils/check_error_response';
 import { SharedPreferencesClass } from '#/core/utils/storage/shared_preferences';
 import { AuthApiProvider } from '#/feature/feature_login/data/data_source/auth_api_provider';
 import { RequestInfo, TripInfo } from '#/feature/feature_login/domain/entities/user_status_entity';
-import { MemoryStore } from '../../../../../tests/fakes/storage_fakes';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
+import { MemoryStore } from '#tests/fakes/storage_fakes';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const backend = startTestBackend();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appColors, builtInColor, resetColors } from '#/core/constants/colors';
 import { resetSession, session } from '#/core/constants/session_values';
 import { SplashFetchDataModel } from '#/feature/feature_login/data/models/splash_fetch_data_model';
-import { aConfiguration, type JsonObject, withPath } from '../../../../../tests/support/configuration';
+import { aConfiguration, type JsonObject, withPath } from '#tests/support/configuration';
 import { SetDefaultConstants } from './set_default_constants';
 
 const apply = (answer: JsonObject) => SetDefaultConstants.set(SplashFetchDataModel.fromJson(answer));

@@ -3,8 +3,8 @@ import { ApiClient } from '#/core/config/api_client';
 import { NotificationListParams } from '#/core/params/support_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { ApiProviderFeatureNotification } from '#/feature/feature_notification/data/data_source/api_provider_feature_notification';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
-import { anAnnouncement } from '../../../../../tests/unit/information_builders';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
+import { anAnnouncement } from '#tests/unit/information_builders';
 import { NotificationRepositoryImpl } from './notification_repository_impl';
 
 const backend = startTestBackend();

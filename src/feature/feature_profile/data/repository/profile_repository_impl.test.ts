@@ -7,7 +7,7 @@ import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureProfile } from '#/feature/feature_profile/data/data_source/api_provider_feature_profile';
 import { ProfileData, UserData, UserModel } from '#/feature/feature_profile/data/models/user_model';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const backend = startTestBackend();

@@ -7,7 +7,7 @@ import * as socket from '#/core/utils/socket/socket';
 import { fireKey, SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import type { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { AuthRemoveTokenEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
-import { MemoryStore } from '../../../../../tests/fakes/storage_fakes';
+import { MemoryStore } from '#tests/fakes/storage_fakes';
 import { exitMethode } from './exit_methode';
 
 let store: MemoryStore;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SuggestionsAddParams } from '#/core/params/support_params';
 import { SuggestionsRepositoryImpl } from '#/feature/feature_suggestions/data/repository/suggestions_repository_impl';
 import { AddSuggestionsUseCase } from '#/feature/feature_suggestions/domain/use_cases/add_suggestions_usecase';
-import { startTestBackend } from '../../../../../tests/support/backend_client';
+import { startTestBackend } from '#tests/support/backend_client';
 import { AddSuggestionsInitial, AddSuggestionsLoading } from './status/add_suggestions_status';
 import { SuggestionsBloc } from './suggestions_bloc';
 import { AddSuggestionsEvent } from './suggestions_event';

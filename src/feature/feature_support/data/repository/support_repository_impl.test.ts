@@ -9,8 +9,8 @@ import {
 } from '#/core/params/support_params';
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { SupportApiProvider } from '#/feature/feature_support/data/data_source/support_api_provider';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
-import { aPost, aTicket } from '../../../../../tests/unit/information_builders';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
+import { aPost, aTicket } from '#tests/unit/information_builders';
 import { SupportRepositoryImpl } from './support_repository_impl';
 
 const backend = startTestBackend();

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readRequestListData } from '#/feature/feature_home/data/models/request_list_model';
-import { anAdditionalInfo, aPlace, without } from '../../../../../tests/builders/home_answers';
-import {
-  aChat,
-  aChatLine,
-  aDriver,
-  aStatusEntry,
-  aTrip,
-  aTripList,
-} from '../../../../../tests/builders/trip_answers';
+import { anAdditionalInfo, aPlace, without } from '#tests/builders/home_answers';
+import { aChat, aChatLine, aDriver, aStatusEntry, aTrip, aTripList } from '#tests/builders/trip_answers';
 import { ChatModel } from './chat_model';
 import { RateOptionModel } from './rate_option_model';
 import { SliderModel } from './slider_model';

@@ -12,9 +12,9 @@ import {
 import { DataFailed, DataSuccess } from '#/core/resources/data_state';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { ApiProviderFeatureTrip } from '#/feature/feature_trip/data/data_source/api_provider_feature_trip';
+import { aTrip, aTripList, tripEditKeys } from '#tests/builders/trip_answers';
+import { signedIn, startTestBackend } from '#tests/support/backend_client';
 import { seedTrip } from '../../../../../local-backend/src/trip_store';
-import { aTrip, aTripList, tripEditKeys } from '../../../../../tests/builders/trip_answers';
-import { signedIn, startTestBackend } from '../../../../../tests/support/backend_client';
 import { missingTripIdText, TripRepositoryImpl } from './trip_repository_impl';
 
 const backend = startTestBackend();

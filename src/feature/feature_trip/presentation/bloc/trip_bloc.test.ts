@@ -21,8 +21,8 @@ import { SendMessageTripUseCase } from '#/feature/feature_trip/domain/use_cases/
 import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate_usecase';
 import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
 import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
-import { aChat, aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
-import { type Pending, pendingAnswer } from '../../../../../tests/support/deferred';
+import { aChat, aTrip, aTripList } from '#tests/builders/trip_answers';
+import { type Pending, pendingAnswer } from '#tests/support/deferred';
 import { CancelTripListCompleted, CancelTripListInitial } from './status/cancel_trip_list_status';
 import { ChatTripCompleted, ChatTripLoading } from './status/chat_trip_status';
 import { TripItemCompleted, TripItemError, TripItemLoading } from './status/get_trip_item_status';

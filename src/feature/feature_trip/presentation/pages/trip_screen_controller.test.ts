@@ -9,14 +9,8 @@ import {
   GetTripItemSocketEvent,
   type TripEvent,
 } from '#/feature/feature_trip/presentation/bloc/trip_event';
-import { aPlace } from '../../../../../tests/builders/home_answers';
-import {
-  aChat,
-  aChatLine,
-  aDriverPosition,
-  aTrip,
-  aTripList,
-} from '../../../../../tests/builders/trip_answers';
+import { aPlace } from '#tests/builders/home_answers';
+import { aChat, aChatLine, aDriverPosition, aTrip, aTripList } from '#tests/builders/trip_answers';
 import { driverPoint, TripPageController, type TripSocket } from './trip_screen_controller';
 
 type Listener = (payload: unknown) => void;

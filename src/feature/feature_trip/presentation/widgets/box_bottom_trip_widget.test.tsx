@@ -12,8 +12,8 @@ import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picke
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
-import { anAdditionalInfo, aPlace, aPriceBlock } from '../../../../../tests/builders/home_answers';
-import { aTrip, aTripList } from '../../../../../tests/builders/trip_answers';
+import { anAdditionalInfo, aPlace, aPriceBlock } from '#tests/builders/home_answers';
+import { aTrip, aTripList } from '#tests/builders/trip_answers';
 import { BoxBottomTripWidget } from './box_bottom_trip_widget';
 
 afterEach(cleanup);

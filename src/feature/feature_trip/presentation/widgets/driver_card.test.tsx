@@ -8,7 +8,7 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
 import { readDriverInfo } from '#/feature/feature_trip/data/models/trip_list_model';
-import { aDriver } from '../../../../../tests/builders/trip_answers';
+import { aDriver } from '#tests/builders/trip_answers';
 import { getSafeItem, plaqueTexts, RateTripWidget, rateLook, ShowBikeInfo } from './show_bike_info';
 import { TimArriveDriver, TypePayWidget, telUrl } from './trip_elements';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LocationParams } from '#/core/params/location_params';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
-import { anAdditionalInfo, aPlace } from '../../../../../tests/builders/home_answers';
-import { aTrip, aTripList, tripEditKeys } from '../../../../../tests/builders/trip_answers';
+import { anAdditionalInfo, aPlace } from '#tests/builders/home_answers';
+import { aTrip, aTripList, tripEditKeys } from '#tests/builders/trip_answers';
 import {
   addDestination,
   checkChangeInfo,
