@@ -81,6 +81,17 @@ export function sanitizeServerHtml(html: string): string {
   return sanitizer().sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
+const blockTags = 'p, div, br, li, h1, h2, h3, h4, h5, h6, tr, td, th, blockquote, pre, hr, dt, dd';
+
+/** The words of the cleaned markup, for a plain-text preview; nothing in it runs or loads. */
+export function serverHtmlText(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = sanitizeServerHtml(html);
+  // Blocks read as separate words, as they would on the page.
+  for (const block of template.content.querySelectorAll(blockTags)) block.after(' ');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 // Anything the web view could follow on a tap: links, image-map areas, SVG links, forms.
 const linkLike = 'a, area, [href], [*|href], form, button, input, label';
 

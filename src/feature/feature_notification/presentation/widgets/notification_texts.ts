@@ -1,5 +1,5 @@
 /** How an announcement's date and preview read on its card. */
-import { sanitizeServerHtml } from '#/core/widgets/server_html';
+import { serverHtmlText } from '#/core/widgets/server_html';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
@@ -42,13 +42,7 @@ export function notificationDate(createDate: string): string {
   return toPersianDigits(`${part('year')}/${two(part('month'))}/${two(part('day'))}`);
 }
 
-const blockTags = 'p, div, br, li, h1, h2, h3, h4, h5, h6, tr, td, th, blockquote, pre, hr, dt, dd';
-
 /** The words of the cleaned body, never its markup; nothing in it runs or loads. */
 export function notificationPreview(html: string): string {
-  const template = document.createElement('template');
-  template.innerHTML = sanitizeServerHtml(html);
-  // Blocks read as separate words, as they would on the page.
-  for (const block of template.content.querySelectorAll(blockTags)) block.after(' ');
-  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return serverHtmlText(html);
 }
