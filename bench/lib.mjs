@@ -100,6 +100,30 @@ export function runBench(main) {
 }
 
 /**
+ * Builds the app against a fresh local back end into bench/out/<folder> (`buildArgs` added to the
+ * build), starts that back end and a preview server for the build, and returns both addresses once
+ * they answer.
+ */
+export async function serveAppBuild(folder, buildArgs = []) {
+  const backendPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  run(
+    'app build',
+    'node',
+    [vite, 'build', lockFree, '--outDir', `bench/out/${folder}`, '--emptyOutDir', ...buildArgs],
+    {
+      env: backendBuildEnv(backendUrl),
+    },
+  );
+  startLocalBackend(backendPort);
+  const appPort = await freePort();
+  startPreview(`bench/out/${folder}`, appPort);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl)]);
+  return { backendUrl, appUrl };
+}
+
+/**
  * Builds the test-only page of tests/e2e/harness/<folder> into bench/out/<folder>, starts the local
  * back end and a preview server for it, and opens Chromium once both answer.
  */

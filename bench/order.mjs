@@ -3,20 +3,7 @@
 // and the tap on "ثبت درخواست" until the driver-search page is first drawn, each also without the
 // request's own time on the wire (its resource timing). Not a test: `npm run bench:order`
 // (BENCH_RUNS to adjust).
-import { run } from '../scripts/lib.mjs';
-import {
-  backendBuildEnv,
-  chromiumPath,
-  freePort,
-  launchChromium,
-  lockFree,
-  median,
-  runBench,
-  startLocalBackend,
-  startPreview,
-  vite,
-  waitFor,
-} from './lib.mjs';
+import { chromiumPath, launchChromium, median, runBench, serveAppBuild } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -124,16 +111,7 @@ async function once(browser, appUrl, backendUrl) {
 
 async function main() {
   const executablePath = chromiumPath();
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  run('app build', 'node', [vite, 'build', lockFree, '--outDir', 'bench/out/order', '--emptyOutDir'], {
-    env: backendBuildEnv(backendUrl),
-  });
-  startLocalBackend(backendPort);
-  const appPort = await freePort();
-  startPreview('bench/out/order', appPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl)]);
+  const { backendUrl, appUrl } = await serveAppBuild('order');
 
   const browser = await launchChromium(executablePath);
   try {

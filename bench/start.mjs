@@ -10,14 +10,13 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { run } from '../scripts/lib.mjs';
 import {
-  backendBuildEnv,
   chromiumPath,
   freePort,
   launchChromium,
   lockFree,
   median,
   runBench,
-  startLocalBackend,
+  serveAppBuild,
   startPreview,
   vite,
   waitFor,
@@ -156,18 +155,7 @@ async function scriptsUntil(page, scripts, url, until) {
 
 async function main() {
   const executablePath = chromiumPath();
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-
-  const buildEnv = backendBuildEnv(backendUrl);
-  run(
-    'app build',
-    'node',
-    [vite, 'build', lockFree, '--outDir', 'bench/out/app', '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      env: buildEnv,
-    },
-  );
+  const { appUrl } = await serveAppBuild('app', ['--logLevel', 'warn']);
   run('blank page build', 'node', [
     vite,
     'build',
@@ -178,15 +166,10 @@ async function main() {
     '../out/blank',
     '--emptyOutDir',
   ]);
-
-  startLocalBackend(backendPort);
-  const appPort = await freePort();
   const blankPort = await freePort();
-  startPreview('bench/out/app', appPort);
   startPreview('bench/out/blank', blankPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
-  await Promise.all([waitFor(`${backendUrl}__test/scenario`), waitFor(appUrl), waitFor(blankUrl)]);
+  await waitFor(blankUrl);
 
   const browser = await launchChromium(executablePath);
   try {
