@@ -34,10 +34,10 @@ export function giftCreditedText(price: number | undefined): string {
 
 type Props = {
   /** Closes this sheet itself rather than whatever is on top. */
-  onClose?: () => void;
+  onClose: () => void;
 };
 
-export function GiftCartWidget({ onClose }: Props = {}) {
+export function GiftCartWidget({ onClose }: Props) {
   const discountBloc = useInstance(DiscountBloc);
   const financeBloc = useInstance(FinanceBloc);
   const nav = useNavigation();
@@ -66,13 +66,8 @@ export function GiftCartWidget({ onClose }: Props = {}) {
           { dismissible: true },
         );
       };
-      if (onClose) {
-        showDialog();
-        onClose();
-      } else {
-        nav.pop();
-        showDialog();
-      }
+      showDialog();
+      onClose();
       financeBloc.add(new UserWalletEvent());
     },
     changed((s: DiscountState) => s.newVerifyGiftStatus),
