@@ -26,6 +26,7 @@ import {
 import { DiscountScreen } from '#/feature/feature_discount/presentation/pages/discount_screen';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { CalculateServiceDiscountEvent } from '#/feature/feature_home/presentation/bloc/home_event';
+import { CodeErrorLine } from './code_error_line';
 
 export const discountSheetTitle = 'کد تخفیف';
 export const emptyCodeText = 'کد تخفیف را وارد کنید';
@@ -35,12 +36,6 @@ export function openDiscountCodeSheet(nav: Navigation): OverlayHandle<unknown> {
   return BottomSheetItem.fixedBottomSheet(nav, discountSheetTitle, (close) => (
     <DiscountCodeWidget onClose={close} />
   ));
-}
-
-/** The first message of a failed check, when it is a text worth showing. */
-function errorLine(messages: readonly unknown[] | undefined): string | null {
-  const first = messages?.[0];
-  return typeof first === 'string' && first !== '' ? first : null;
 }
 
 type Props = {
@@ -121,7 +116,6 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
     close();
   };
 
-  const line = check.isError ? errorLine(check.messages) : null;
   return (
     <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <TextFormFieldWidget
@@ -131,13 +125,7 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
         hintText="کد تخفیف را وارد کنید"
         borderColor={schemeVar.outline}
       />
-      {line !== null && (
-        <RTLText
-          text={line}
-          textDirection="rtl"
-          style={{ ...regularTextStyle(schemeVar.error, { fontSize: 10 }), marginTop: '4px' }}
-        />
-      )}
+      <CodeErrorLine messages={check.isError ? check.messages : undefined} />
       <ButtonItemWidget
         type={1}
         margin="8px 0 0 0"

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
-import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
+import { boldTextStyle } from '#/core/constants/text_styles';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { useNavigation } from '#/core/utils/navigation/navigator';
@@ -19,6 +19,7 @@ import type { DiscountState } from '#/feature/feature_discount/presentation/bloc
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
 import { TransactionScreen } from '#/feature/feature_finance/presentation/pages/transaction_screen';
+import { CodeErrorLine } from './code_error_line';
 
 export const giftSheetTitle = 'کد هدیه خود را وارد کنید.';
 
@@ -34,10 +35,10 @@ export function giftCreditedText(price: number | undefined): string {
 
 type Props = {
   /** Closes this sheet itself rather than whatever is on top. */
-  onClose?: () => void;
+  onClose: () => void;
 };
 
-export function GiftCartWidget({ onClose }: Props = {}) {
+export function GiftCartWidget({ onClose }: Props) {
   const discountBloc = useInstance(DiscountBloc);
   const financeBloc = useInstance(FinanceBloc);
   const nav = useNavigation();
@@ -66,13 +67,8 @@ export function GiftCartWidget({ onClose }: Props = {}) {
           { dismissible: true },
         );
       };
-      if (onClose) {
-        showDialog();
-        onClose();
-      } else {
-        nav.pop();
-        showDialog();
-      }
+      showDialog();
+      onClose();
       financeBloc.add(new UserWalletEvent());
     },
     changed((s: DiscountState) => s.newVerifyGiftStatus),
@@ -90,8 +86,6 @@ export function GiftCartWidget({ onClose }: Props = {}) {
     });
   };
 
-  const first = gift.isError ? gift.messages?.[0] : undefined;
-  const line = typeof first === 'string' && first !== '' ? first : null;
   return (
     <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <TextFormFieldWidget
@@ -102,13 +96,7 @@ export function GiftCartWidget({ onClose }: Props = {}) {
         borderColor={schemeVar.outline}
         margin="16px 0 0 0"
       />
-      {line !== null && (
-        <RTLText
-          text={line}
-          textDirection="rtl"
-          style={{ ...regularTextStyle(schemeVar.error, { fontSize: 10 }), marginTop: '4px' }}
-        />
-      )}
+      <CodeErrorLine messages={gift.isError ? gift.messages : undefined} />
       <ButtonItemWidget
         type={1}
         margin="8px 0 0 0"
