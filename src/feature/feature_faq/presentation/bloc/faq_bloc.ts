@@ -1,7 +1,6 @@
 import { Bloc } from '#/core/bloc/bloc';
 import { LatestTurn } from '#/core/bloc/latest_turn';
-import { requestIntoSlot } from '#/core/bloc/request_slot';
-import { DataSuccess } from '#/core/resources/data_state';
+import { requestIntoSlot, requestIntoTaggedSlot } from '#/core/bloc/request_slot';
 import type { GetFaqListUseCase } from '#/feature/feature_faq/domain/use_cases/get_faq_list_usecase';
 import { type FaqEvent, GetFaqCatListEvent, GetFaqListEvent } from './faq_event';
 import { FaqState } from './faq_state';
@@ -20,19 +19,14 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         getFaqListUseCase.call(event.faqParams),
       ),
     );
-    this.on(GetFaqListEvent, async (event, emit) => {
-      const put = this.questionsTurn.emitter(emit);
-      const category = event.faqParams.parentId;
-      put((s) => s.copyWith({ newGetFaqListStatus: GetFaqListStatus.Loading() }));
-      const result = await getFaqListUseCase.call(event.faqParams);
-      put((s) =>
-        s.copyWith({
-          newGetFaqListStatus:
-            result instanceof DataSuccess
-              ? GetFaqListStatus.Completed(category, result.data)
-              : GetFaqListStatus.Error(category, result.error ?? []),
-        }),
-      );
-    });
+    this.on(GetFaqListEvent, (event, emit) =>
+      requestIntoTaggedSlot(
+        this.questionsTurn.emitter<FaqState>(emit),
+        'newGetFaqListStatus',
+        GetFaqListStatus,
+        event.faqParams.parentId,
+        () => getFaqListUseCase.call(event.faqParams),
+      ),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { Bloc } from '#/core/bloc/bloc';
 import { LatestTurn } from '#/core/bloc/latest_turn';
-import { requestIntoSlot } from '#/core/bloc/request_slot';
-import { DataSuccess } from '#/core/resources/data_state';
+import { requestIntoSlot, requestIntoTaggedSlot } from '#/core/bloc/request_slot';
 import type { SendAnsweredUseCase } from '#/feature/feature_support/domain/use_cases/send_answered_usecase';
 import type { SendTicketUseCase } from '#/feature/feature_support/domain/use_cases/send_ticket_usecase';
 import type { ShowTicketUseCase } from '#/feature/feature_support/domain/use_cases/show_ticket_usecase';
@@ -45,32 +44,20 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
         sendTicketUseCase.call(event.ticketAddParams),
       ),
     );
-    this.on(ShowTicketEvent, async (event, emit) => {
-      const put = this.postsTurn.emitter(emit);
-      const ticketId = event.showTicketParams.ticketId;
-      put((s) => s.copyWith({ newShowTicketStatus: ShowTicketStatus.Loading() }));
-      const result = await showTicketUseCase.call(event.showTicketParams);
-      put((s) =>
-        s.copyWith({
-          newShowTicketStatus:
-            result instanceof DataSuccess
-              ? ShowTicketStatus.Completed(ticketId, result.data)
-              : ShowTicketStatus.Error(ticketId, result.error ?? []),
-        }),
-      );
-    });
-    this.on(SendAnsweredEvent, async (event, emit) => {
-      emit((s) => s.copyWith({ newSendAnsweredStatus: SendAnsweredStatus.Loading() }));
-      const result = await sendAnsweredUseCase.call(event.answeredAddParams);
-      emit((s) =>
-        s.copyWith({
-          newSendAnsweredStatus:
-            result instanceof DataSuccess
-              ? SendAnsweredStatus.Completed(event.tag, result.data)
-              : SendAnsweredStatus.Error(event.tag, result.error ?? []),
-        }),
-      );
-    });
+    this.on(ShowTicketEvent, (event, emit) =>
+      requestIntoTaggedSlot(
+        this.postsTurn.emitter<SupportState>(emit),
+        'newShowTicketStatus',
+        ShowTicketStatus,
+        event.showTicketParams.ticketId,
+        () => showTicketUseCase.call(event.showTicketParams),
+      ),
+    );
+    this.on(SendAnsweredEvent, (event, emit) =>
+      requestIntoTaggedSlot(emit, 'newSendAnsweredStatus', SendAnsweredStatus, event.tag, () =>
+        sendAnsweredUseCase.call(event.answeredAddParams),
+      ),
+    );
     this.on(LogOutSupportEvent, (_event, emit) => {
       // A ticket still loading for the previous passenger is not shown afterwards.
       this.postsTurn.take();
