@@ -1,6 +1,6 @@
 import { Bloc } from '#/core/bloc/bloc';
 import { LatestTurn } from '#/core/bloc/latest_turn';
-import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { requestIntoSlot, requestIntoTaggedSlot } from '#/core/bloc/request_slot';
 import { DataSuccess } from '#/core/resources/data_state';
 import type { AddAddressUseCase } from '#/feature/feature_address/domain/use_cases/add_address_usecase';
 import type { EditAddressUseCase } from '#/feature/feature_address/domain/use_cases/edit_address_usecase';
@@ -40,12 +40,7 @@ import {
   GetUserSearchAddressInitial,
   GetUserSearchAddressStatus,
 } from './status/get_user_search_address_status';
-import {
-  RemoveAddressCompleted,
-  RemoveAddressError,
-  RemoveAddressInitial,
-  RemoveAddressLoading,
-} from './status/remove_address_status';
+import { RemoveAddressInitial, RemoveAddressStatus } from './status/remove_address_status';
 
 export interface AddressBlocUseCases {
   userAddressUseCase: UserAddressUseCase;
@@ -98,18 +93,11 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         userAddressUseCase.call(event.userAddressParams),
       ),
     );
-    this.on(RemoveAddressEvent, async (event, emit) => {
-      emit((s) => s.copyWith({ newRemoveAddressStatus: RemoveAddressLoading() }));
-      const result = await removeAddressUseCase.call(event.id);
-      emit((s) =>
-        s.copyWith({
-          newRemoveAddressStatus:
-            result instanceof DataSuccess
-              ? RemoveAddressCompleted(event.tag, result.data)
-              : RemoveAddressError(event.tag, result.error ?? []),
-        }),
-      );
-    });
+    this.on(RemoveAddressEvent, (event, emit) =>
+      requestIntoTaggedSlot(emit, 'newRemoveAddressStatus', RemoveAddressStatus, event.tag, () =>
+        removeAddressUseCase.call(event.id),
+      ),
+    );
     this.on(EditAddressInitialEvent, (_event, emit) => {
       emit((s) => s.copyWith({ newEditAddressStatus: EditAddressInitial() }));
     });

@@ -1,6 +1,6 @@
 import { Bloc } from '#/core/bloc/bloc';
 import { LatestTurn } from '#/core/bloc/latest_turn';
-import { requestIntoSlot } from '#/core/bloc/request_slot';
+import { requestIntoSlot, requestIntoTaggedSlot } from '#/core/bloc/request_slot';
 import { DataSuccess } from '#/core/resources/data_state';
 import { NoParams } from '#/core/usecase/use_case';
 import type { GateWayListUseCase } from '#/feature/feature_finance/domain/use_cases/gateway_list_usecase';
@@ -16,7 +16,7 @@ import {
 } from './finance_event';
 import { FinanceState } from './finance_state';
 import { GateWayListStatus } from './status/gateway_list_status';
-import { SetPaymentCompleted, SetPaymentError, SetPaymentLoading } from './status/set_payment_status';
+import { SetPaymentStatus } from './status/set_payment_status';
 import {
   UserTransactionCompleted,
   UserTransactionError,
@@ -51,18 +51,11 @@ export class FinanceBloc extends Bloc<FinanceEvent, FinanceState> {
         gateWayListUseCase.call(new NoParams()),
       ),
     );
-    this.on(SetPaymentEvent, async (event, emit) => {
-      emit((s) => s.copyWith({ newSetPaymentStatus: SetPaymentLoading() }));
-      const result = await setPaymentUseCase.call(event.setPaymentParams);
-      emit((s) =>
-        s.copyWith({
-          newSetPaymentStatus:
-            result instanceof DataSuccess
-              ? SetPaymentCompleted(event.tag, result.data)
-              : SetPaymentError(event.tag, result.error ?? []),
-        }),
-      );
-    });
+    this.on(SetPaymentEvent, (event, emit) =>
+      requestIntoTaggedSlot(emit, 'newSetPaymentStatus', SetPaymentStatus, event.tag, () =>
+        setPaymentUseCase.call(event.setPaymentParams),
+      ),
+    );
     this.on(UserTransactionEvent, async (event, emit) => {
       const newest = this.transactionTurns.emitter<FinanceState>(emit);
       newest((s) =>
