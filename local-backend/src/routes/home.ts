@@ -7,7 +7,7 @@ import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
 import type { Passenger } from '../state';
-import { createTripFromRequest, type TripPrice } from '../trip_store';
+import { createTripFromRequest, emitToPassenger, type TripPrice } from '../trip_store';
 import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
@@ -316,20 +316,12 @@ function accept(ctx: BackendContext, mobile: string, record: RequestRecord): str
   list.splice(list.indexOf(record), 1);
   // The status now reports the trip instead of the request.
   const trip = createTripFromRequest(ctx, passenger, record);
-  const event = `${ctx.tenantId}_taxi_verify_request`;
-  for (const socket of ctx.taxi().sockets.values()) {
-    if (tokenMobile(ctx, socket.handshake.query.token) === mobile) {
-      socket.emit(event, { tripId: trip.id, requestId: record.id });
-    }
-  }
+  emitToPassenger(ctx, mobile, `${ctx.tenantId}_taxi_verify_request`, {
+    tripId: trip.id,
+    requestId: record.id,
+  });
   ctx.log(`driver accepted request ${record.id}: trip ${trip.id}`);
   return trip.id;
-}
-
-function tokenMobile(ctx: BackendContext, query: unknown): string | undefined {
-  const value = Array.isArray(query) ? query[0] : query;
-  if (typeof value !== 'string' || !value.startsWith('Berear ')) return undefined;
-  return ctx.state.tokens.get(value.slice('Berear '.length));
 }
 
 /** Unless held by the scenario, a driver accepts a few seconds after the submit. */

@@ -6,8 +6,8 @@ import { MarkerWidget } from '#/core/widgets/map/marker_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import '#/core/widgets/widgets.css';
 
-export const editIcon = 59951;
-export const deleteIcon = 60484;
+const editIcon = 59951;
+const deleteIcon = 60484;
 
 type Props = {
   onTap: () => void;

@@ -11,7 +11,7 @@ export function destinationLabel(count: number, index: number): string {
   return ordinalLabels[index] ?? '';
 }
 
-export function itemLocation(
+function itemLocation(
   address: string,
   color: string,
   isLast: boolean,

@@ -8,6 +8,7 @@ import { useBlocSelector, useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
 import type { LatLng } from '#/core/params/location_params';
+import { processingErrorText } from '#/core/utils/check_error_response';
 import { useNavigation } from '#/core/utils/navigation';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
@@ -113,10 +114,7 @@ export function SearchAddressScreen({ onSelect }: Props) {
             {status.isLoading ? (
               <ListShimmerLoadingWidget itemHeight={60} itemCount={10} radius={5} />
             ) : status.isError ? (
-              <ErrorItemWidget
-                message="خطا در پردازش اطلاعات"
-                onRetry={() => void getData(controller.text)}
-              />
+              <ErrorItemWidget message={processingErrorText} onRetry={() => void getData(controller.text)} />
             ) : hits.length > 0 ? (
               <div style={{ padding: '8px 0' }}>
                 {hits.map((item, index) => (

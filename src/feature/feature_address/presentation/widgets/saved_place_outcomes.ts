@@ -5,18 +5,16 @@
 
 import { valueEquals } from '#/core/bloc/equality';
 import type { Status } from '#/core/status/status';
+import { firstMessage as firstMessageOf } from '#/core/utils/check_error_response';
 import type { AddressState } from '#/feature/feature_address/presentation/bloc/address_state';
 import {
   removeTagDetail,
   removeTagLocationItemPage,
 } from '#/feature/feature_address/presentation/bloc/status/remove_address_status';
 
-export const processingErrorText = 'خطا در پردازش اطلاعات';
-
 /** The first message of an error, or the processing-error text when it holds none. */
 export function firstMessage(status: Status<unknown>): string {
-  const first = status.messages?.[0];
-  return typeof first === 'string' && first !== '' ? first : processingErrorText;
+  return firstMessageOf(status.messages);
 }
 
 export type ListRemoveReaction =

@@ -11,6 +11,7 @@ import { boxMarginConstants, edgeInsetsCss } from '#/core/constants/layout_const
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { PageRouteFunction, useBackGuard, useNavigation } from '#/core/utils/navigation';
@@ -42,7 +43,6 @@ import {
   statusRoute,
 } from '../utils/search_driver_rules';
 import { SliderArea, startSliderIfNeeded } from '../widgets/search_driver_slider';
-import { firstMessageOf } from '../widgets/submit_road';
 
 type Props = { requestId: string; expireAt: string };
 
@@ -165,7 +165,7 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
       const status = next.newRemoveRequestStatus;
       if (status.isError) {
         guard.end();
-        if (!left.current) ShowToast.toast(firstMessageOf(status.messages));
+        if (!left.current) ShowToast.toast(firstMessage(status.messages));
       } else if (status.isCompleted) {
         guard.end();
         if (!leaveOnce()) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SubmitRequestParams } from '#/core/params/submit_request_params';
+import { firstMessage as firstMessageOf, processingErrorText } from '#/core/utils/check_error_response';
 import {
   SubmitRequestDate,
   SubmitRequestModelEntity,
@@ -7,14 +8,7 @@ import {
 import { SubmitRequestServiceStatus } from '#/feature/feature_home/presentation/bloc/status/submit_request_service_status';
 import { durationLabelOf, presetIndexOf, typedMinutes, typedWholeNumber } from './disposal_minutes';
 import { tripMinutes, tripTimeText } from './service_list_widget';
-import {
-  badTimeText,
-  firstMessageOf,
-  noServiceText,
-  processingErrorText,
-  submitRoad,
-  submittedRoad,
-} from './submit_road';
+import { badTimeText, noServiceText, submitRoad, submittedRoad } from './submit_road';
 
 const form = (fields: ConstructorParameters<typeof SubmitRequestParams>[0] = {}) =>
   new SubmitRequestParams(fields);

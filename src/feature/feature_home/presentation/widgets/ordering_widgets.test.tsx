@@ -79,6 +79,21 @@ function renderInSheet(source: InstanceSource, content: ReactElement) {
   return handle;
 }
 
+/** Opens the hourly sheet with the given minutes; `writesOrderForm` as its opener passes it. */
+function openHourlySheet(initialMinutes: number, writesOrderForm?: boolean) {
+  const { source, form } = holders();
+  const onConfirm = vi.fn();
+  const sheet = renderInSheet(
+    source,
+    <DisposalBottomSheetWidget
+      initialMinutes={initialMinutes}
+      onConfirm={onConfirm}
+      writesOrderForm={writesOrderForm}
+    />,
+  );
+  return { form, onConfirm, sheet };
+}
+
 describe('the hourly sheet', () => {
   it.each([
     [0, null],
@@ -96,12 +111,7 @@ describe('the hourly sheet', () => {
   });
 
   it('confirms the opening minutes at once: the form gets them with the hourly flag, then the sheet closes', () => {
-    const { source, form } = holders();
-    const onConfirm = vi.fn();
-    const sheet = renderInSheet(
-      source,
-      <DisposalBottomSheetWidget initialMinutes={150} onConfirm={onConfirm} />,
-    );
+    const { form, onConfirm, sheet } = openHourlySheet(150);
     fireEvent.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
     expect([form.state.stopTime, form.state.disposal]).toEqual([150, true]);
     expect(onConfirm).toHaveBeenCalledWith(150, true);
@@ -109,12 +119,7 @@ describe('the hourly sheet', () => {
   });
 
   it('refuses no duration and stays open', () => {
-    const { source, form } = holders();
-    const onConfirm = vi.fn();
-    const sheet = renderInSheet(
-      source,
-      <DisposalBottomSheetWidget initialMinutes={0} onConfirm={onConfirm} />,
-    );
+    const { form, onConfirm, sheet } = openHourlySheet(0);
     fireEvent.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
     expect(toastQueue.current()?.item.text).toBe('زمان مورد نیاز برای سروی در اختیار را وارد کنید');
     expect(onConfirm).not.toHaveBeenCalled();
@@ -123,12 +128,7 @@ describe('the hourly sheet', () => {
   });
 
   it('hands a picked preset over without touching the form when its opener keeps the form apart', () => {
-    const { source, form } = holders();
-    const onConfirm = vi.fn();
-    renderInSheet(
-      source,
-      <DisposalBottomSheetWidget initialMinutes={60} onConfirm={onConfirm} writesOrderForm={false} />,
-    );
+    const { form, onConfirm } = openHourlySheet(60, false);
     fireEvent.click(screen.getByRole('button', { name: 'سه ساعت' }));
     fireEvent.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
     expect(onConfirm).toHaveBeenCalledWith(180, true);

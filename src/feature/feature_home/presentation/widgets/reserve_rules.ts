@@ -4,6 +4,7 @@
  * read back by adding the offset again.
  */
 import { convertTimestamp, convertTimestampNoTime } from '#/core/utils/convert_time_stamp';
+import { titleWallet } from '#/core/utils/masked_text';
 
 export const reserveOffsetMs = 12_600_000;
 export const reserveDays = 7;
@@ -67,8 +68,7 @@ export function priceRange(total: number): { lower: number; upper: number } {
   return { lower: roundHalfAwayFromZero(total - share), upper: roundHalfAwayFromZero(total + share) };
 }
 
-/** Digits grouped by threes with commas. */
+/** Digits grouped by threes with commas, as every amount of the app. */
 export function groupedAmount(value: number): string {
-  const digits = String(Math.abs(Math.trunc(value))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return value < 0 ? `-${digits}` : digits;
+  return titleWallet(value);
 }

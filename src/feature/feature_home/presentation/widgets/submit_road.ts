@@ -1,11 +1,11 @@
 /** Where a submit tap goes, and where the submit's answer leads: pure, so each road is testable. */
 import type { SubmitRequestParams } from '#/core/params/submit_request_params';
 import type { Status } from '#/core/status/status';
+import { firstMessage, processingErrorText } from '#/core/utils/check_error_response';
 import type { SubmitRequestModelEntity } from '#/feature/feature_home/domain/entities/submit_request_entity';
 
 export const noServiceText = 'نوع سرویس انتخاب نشده';
 export const badTimeText = 'زمان وارد شده صحیح نیست';
-export const processingErrorText = 'خطا در پردازش اطلاعات';
 
 export type SubmitDecision =
   { kind: 'toast'; text: string } | { kind: 'reserve' } | { kind: 'send'; form: SubmitRequestParams };
@@ -31,18 +31,12 @@ export function submitRoad(tab: number, form: SubmitRequestParams): SubmitDecisi
   return { kind: 'send', form };
 }
 
-/** The first message when it is a text, else the processing error. */
-export function firstMessageOf(messages: readonly unknown[] | undefined): string {
-  const first = messages?.[0];
-  return typeof first === 'string' && first !== '' ? first : processingErrorText;
-}
-
 /** A failure toasts; a reservation ends the order; a ride now waits for a driver on its first request. */
 export function submittedRoad(
   status: Status<SubmitRequestModelEntity>,
   form: SubmitRequestParams,
 ): SubmittedRoad {
-  if (!status.isCompleted) return { kind: 'toast', text: firstMessageOf(status.messages) };
+  if (!status.isCompleted) return { kind: 'toast', text: firstMessage(status.messages) };
   if (form.timeRequest !== 0) return { kind: 'reserved' };
   const first = status.data?.data[0];
   if (!first || first.id === '') return { kind: 'toast', text: processingErrorText };
