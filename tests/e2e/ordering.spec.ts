@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { orderFormKeys } from '../builders/home_answers';
 import { backend } from './support/backend';
+import { longPress } from './support/gestures';
 import {
   acceptNow,
   confirmPoint,
@@ -195,10 +196,7 @@ test.describe('driver search', () => {
     const removals = async () => (await sent('/logistics/request/*')).filter((r) => r.method === 'DELETE');
     expect(await removals()).toHaveLength(0);
 
-    await cancel.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, cancel);
     await expect(page.getByRole('status')).toHaveText('درخواست با موفقیت لغو شد');
     const [removal, ...more] = await removals();
     expect(removal?.path).toMatch(/^\/logistics\/request\/[0-9a-f]{24}$/);

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 import { schemeVar } from '../../src/core/constants/scheme_vars';
+import { settled } from './support/gestures';
 import { buildHarness } from './support/harness';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
@@ -23,6 +24,7 @@ test('texts and buttons run right to left inside a left-to-right page', async ({
   await page.getByRole('button', { name: 'اجزا' }).click();
   const elements = visiblePage(page, 'harness-elements');
   await expect(elements.getByText('اجزای مشترک')).toBeVisible();
+  await settled(elements);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   const title = elements.getByText('اجزای مشترک');
   expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { hostileHtml } from '../builders/hostile_html';
 import { backend, control } from './support/backend';
+import { settled } from './support/gestures';
 
 const packageName = 'ir.onlinetaxi.passenger';
 const returning = {
@@ -576,7 +577,7 @@ test('registration waits for both names and refuses an invitation code that hold
   const submit = register.getByRole('button', { name: 'ثبت مشخصات' });
   await register.getByLabel('نام', { exact: true }).fill('علی');
   // A tap on the disabled look does nothing (once the page has slid in: the tap is forced).
-  await expect(submit).toBeInViewport();
+  await settled(register);
   await submit.click({ force: true });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await register.getByLabel('نام خانوادگی').fill('رضایی');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { longPress } from './support/gestures';
 import { buildHarness } from './support/harness';
 import { asPassenger, backend, openHarness, openPage, shown, toast } from './support/trip_pages';
 
@@ -177,11 +178,7 @@ test('a reserved request shows its fare range, and only a long press withdraws i
   await expect(toast(page)).toHaveText('برای لغو درخواست نگه دارید');
   expect(await backend.requests(`logistics/request/${request!.id}`)).toHaveLength(0);
 
-  const box = (await withdraw.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, withdraw);
   await expect(history(page).getByText('هیچ محتوایی موجود نمیباشد')).toBeVisible();
   const removed = await backend.requests(`logistics/request/${request!.id}`);
   expect(removed.map((r) => r.method)).toEqual(['DELETE']);
@@ -195,13 +192,8 @@ test('a second long press while the withdrawal is on its way sends nothing more'
   await expect(item).toBeVisible();
   await backend.override({ method: 'DELETE', path: 'logistics/request/*', delayMs: 2500, count: 1 });
   await backend.clearRequests();
-  const box = (await item.getByRole('button', { name: 'لغو درخواست' }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let press = 0; press < 2; press++) {
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-  }
+  const withdraw = item.getByRole('button', { name: 'لغو درخواست' });
+  for (let press = 0; press < 2; press++) await longPress(page, withdraw);
   await expect
     .poll(async () => (await backend.requests('logistics/request/list/')).length, { timeout: 6000 })
     .toBe(1);

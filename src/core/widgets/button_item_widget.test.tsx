@@ -44,6 +44,31 @@ describe('ButtonItemWidget', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    { held: 'long enough', heldMs: 650, presses: 1 },
+    { held: 'too short', heldMs: 300, presses: 0 },
+  ])(
+    'on a busy main thread, a press held $held before the late timer ran makes $presses long press',
+    ({ heldMs, presses }) => {
+      vi.useFakeTimers();
+      try {
+        const onTap = vi.fn();
+        const onLongPress = vi.fn();
+        render(<ButtonItemWidget text="ثبت" type={4} onTap={onTap} onLongPress={onLongPress} />);
+        const button = screen.getByRole('button');
+        // The timer has not run yet: the release is handled first, with its own time.
+        fireEvent(button, pointerAt('pointerdown', 1000));
+        fireEvent(button, pointerAt('pointerup', 1000 + heldMs));
+        fireEvent.click(button);
+        act(() => vi.advanceTimersByTime(1000));
+        expect(onLongPress).toHaveBeenCalledTimes(presses);
+        expect(onTap).toHaveBeenCalledTimes(1 - presses);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('never runs the long press of a button that went while it was held', () => {
     vi.useFakeTimers();
     try {
@@ -77,3 +102,10 @@ describe('ButtonWidget', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 });
+
+/** A pointer event stamped with the time it happened. */
+function pointerAt(type: string, timeStamp: number): Event {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  return event;
+}

@@ -47,20 +47,31 @@ const longPressMs = 500;
 export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loading = false, width }: Props) {
   const look = buttonLook(type);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressedAt = useRef(0);
   const longPressed = useRef(false);
   const tap = look.disabled ? undefined : onTap;
 
-  const startPress = () => {
+  const fireLongPress = () => {
+    timer.current = null;
+    longPressed.current = true;
+    onLongPress?.();
+  };
+  const startPress = (e: React.PointerEvent) => {
     longPressed.current = false;
     if (!onLongPress) return;
-    timer.current = setTimeout(() => {
-      longPressed.current = true;
-      onLongPress();
-    }, longPressMs);
+    pressedAt.current = e.timeStamp;
+    timer.current = setTimeout(fireLongPress, longPressMs);
   };
-  const endPress = () => {
+  const cancelPress = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+  };
+  // On a busy main thread the release can be handled before the overdue timer: the events'
+  // own times say whether the finger was held long enough.
+  const endPress = (e: React.PointerEvent) => {
+    const held = timer.current !== null && e.timeStamp - pressedAt.current >= longPressMs;
+    cancelPress();
+    if (held) fireLongPress();
   };
   // A press still held when the button goes (its page closed) never turns into a long press.
   useEffect(
@@ -82,8 +93,8 @@ export function ButtonItemWidget({ onTap, onLongPress, margin, type, text, loadi
       aria-label={text}
       onPointerDown={startPress}
       onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onPointerCancel={endPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={() => {
         if (longPressed.current) {

@@ -25,9 +25,13 @@ type Props = {
 export function OtpCodeField({ value, onChange, onComplete, onDone }: Props) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    const focus = () => input.current?.focus({ preventScroll: true });
-    focus();
-    const timer = setTimeout(focus, afterSlideInMs);
+    input.current?.focus({ preventScroll: true });
+    // Only a focus the slide took away is given back: once the passenger is in another field
+    // (the next page's, after a quick code), the code field must not take it.
+    const timer = setTimeout(() => {
+      const current = document.activeElement;
+      if (current === null || current === document.body) input.current?.focus({ preventScroll: true });
+    }, afterSlideInMs);
     return () => clearTimeout(timer);
   }, []);
   return (
