@@ -157,27 +157,46 @@ test('a page pushed for a result hands back what it popped with', async ({ page 
   await expect(visiblePage(page, 'harness-home').getByTestId('result')).toHaveText('هیچ');
 });
 
+type Asked = Array<{ id: string; keyframes: unknown; duration: unknown }>;
+
 test('pages slide in from the right, or from the bottom when opened like sheets', async ({ page }) => {
+  // Every animation the page asks for, recorded as it is asked for: what a frame shows at a
+  // given moment depends on the machine's load, what was asked for does not.
+  await page.addInitScript(() => {
+    const asked: Asked = [];
+    (window as unknown as { asked: Asked }).asked = asked;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const duration = typeof options === 'object' ? options.duration : options;
+      // Ionic's nav animates the box it draws each page into.
+      const id = this.id || this.querySelector('.ion-page[id]')?.id || '';
+      asked.push({ id, keyframes: JSON.parse(JSON.stringify(keyframes)), duration });
+      return animate.call(this, keyframes, options);
+    };
+  });
+  /** The slides asked for that page so far. */
+  const slidesOf = async (id: string) => {
+    const asked = await page.evaluate(() => (window as unknown as { asked: Asked }).asked);
+    return asked
+      .filter((a) => a.id === id)
+      .map((a) => ({
+        duration: a.duration,
+        transforms: (a.keyframes as Keyframe[]).map((k) => k.transform),
+      }));
+  };
+  const forget = () => page.evaluate(() => (window as unknown as { asked: Asked }).asked.splice(0));
   await open(page);
-  const transform = () =>
-    page.evaluate(() => {
-      const pages = document.querySelectorAll('ion-nav > .ion-page');
-      const top = pages[pages.length - 1] as HTMLElement;
-      return new DOMMatrix(getComputedStyle(top).transform);
-    });
   await page.getByRole('button', { name: 'صفحه دوم' }).click();
-  await page.waitForTimeout(60);
-  const right = await transform();
-  expect(right.m41).toBeGreaterThan(0);
-  expect(right.m42).toBe(0);
-  await expect(visiblePage(page, 'harness-second')).toBeVisible();
+  await expect
+    .poll(() => slidesOf('harness-second'))
+    .toEqual([{ duration: 200, transforms: ['translateX(100%)', 'translate(0, 0)'] }]);
   await back(page);
   await expect(page.locator('#harness-second')).toHaveCount(0);
+  await forget();
   await page.getByRole('button', { name: 'صفحه از پایین' }).click();
-  await page.waitForTimeout(60);
-  const bottom = await transform();
-  expect(bottom.m42).toBeGreaterThan(0);
-  expect(bottom.m41).toBe(0);
+  await expect
+    .poll(() => slidesOf('harness-second'))
+    .toEqual([{ duration: 200, transforms: ['translateY(100%)', 'translate(0, 0)'] }]);
 });
 
 /** A small one-coloured PNG of the given size. */
