@@ -195,7 +195,10 @@ test('a second long press while the withdrawal is on its way sends nothing more'
   await expect(item).toBeVisible();
   await backend.override({ method: 'DELETE', path: 'logistics/request/*', delayMs: 2500, count: 1 });
   await backend.clearRequests();
-  const box = (await item.getByRole('button', { name: 'لغو درخواست' }).boundingBox())!;
+  const withdraw = item.getByRole('button', { name: 'لغو درخواست' });
+  // Measured once the page has slid in: hovering waits for the button to stand still.
+  await withdraw.hover();
+  const box = (await withdraw.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let press = 0; press < 2; press++) {
     await page.mouse.down();
