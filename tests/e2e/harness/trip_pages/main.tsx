@@ -5,6 +5,7 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '#/app';
@@ -23,6 +24,8 @@ declare global {
     harnessOpen: (name: string, argument?: unknown) => void;
     /** The pages on the stack. */
     harnessDepth: () => number;
+    /** The broken page draws from now on. */
+    harnessMend: () => void;
   }
 }
 
@@ -35,6 +38,21 @@ const tripOf = (json: unknown): TripData => {
 
 type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' };
 
+/** A page that throws while drawing until mended. */
+const broken = { failing: true };
+function BrokenPage() {
+  if (broken.failing) throw new Error('broken page');
+  return (
+    <IonPage id="broken-page">
+      <IonContent>
+        <p>صفحه سالم</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+// Test builds are minified too: the name the report carries is given here.
+BrokenPage.displayName = 'BrokenPage';
+
 const pages: Record<string, (argument: unknown) => Opening> = {
   history: (tab) => ({ page: <MyTripArchiveScreen index={Number(tab ?? 0)} />, how: 'right' }),
   trip: (json) => ({ page: <LiveTripStandIn trip={tripOf(json)} />, how: 'alone' }),
@@ -43,6 +61,7 @@ const pages: Record<string, (argument: unknown) => Opening> = {
     const trip = tripOf(json);
     return { page: <ChatScreen driverInfo={trip.driverInfo} tripId={trip.id} />, how: 'bottom' };
   },
+  broken: () => ({ page: <BrokenPage />, how: 'right' }),
   /** As at the end of a live trip: the only page. */
   feedback: (json) => {
     const trip = tripOf(json);
@@ -59,5 +78,8 @@ window.harnessOpen = (name, argument) => {
   else nav.push(page, how === 'right');
 };
 window.harnessDepth = () => locator.get(NavigationService).depth;
+window.harnessMend = () => {
+  broken.failing = false;
+};
 
 void startApp(createRoot(document.getElementById('root') as HTMLElement));
