@@ -54,3 +54,26 @@ test('the system back leaves a page that keeps failing', async ({ page }) => {
   await expect(shown(page, 'home-screen')).toBeVisible();
   expect(await page.evaluate(() => window.harnessDepth())).toBe(1);
 });
+
+test('a sheet that fails to draw shows the error view inside it; back closes it over the living page', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await backend.clearRequests();
+  await openPage(page, 'broken-sheet');
+  // The newest sheet: the home page may have asked for its permissions in sheets of its own.
+  const sheet = page.locator('[data-overlay="sheet"]').last();
+  await expect(sheet.getByTestId('error-item')).toContainText('خطا در پردازش اطلاعات');
+  await expect.poll(async () => (await backend.requests('logs/app-exception/')).length).toBe(1);
+  const [report] = await backend.requests('logs/app-exception/');
+  expect(report?.body).toMatchObject({
+    apiName: 'render BrokenSheet',
+    errorDescription: 'Error: broken sheet',
+  });
+  await page.evaluate(() => window.harnessMend());
+  await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(sheet.getByText('برگه سالم')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('[data-overlay="sheet"]', { hasText: 'برگه سالم' })).toHaveCount(0);
+  await expect(shown(page, 'home-screen').getByRole('button', { name: 'تایید مبدا' })).toBeEnabled();
+});

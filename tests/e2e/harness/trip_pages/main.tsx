@@ -36,7 +36,7 @@ const tripOf = (json: unknown): TripData => {
   return trip;
 };
 
-type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' };
+type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' | 'sheet' };
 
 /** A page that throws while drawing until mended. */
 const broken = { failing: true };
@@ -50,8 +50,14 @@ function BrokenPage() {
     </IonPage>
   );
 }
-// Test builds are minified too: the name the report carries is given here.
+/** The content of a sheet that throws while drawing until mended. */
+function BrokenSheet() {
+  if (broken.failing) throw new Error('broken sheet');
+  return <p>برگه سالم</p>;
+}
+// Test builds are minified too: the names the reports carry are given here.
 BrokenPage.displayName = 'BrokenPage';
+BrokenSheet.displayName = 'BrokenSheet';
 
 const pages: Record<string, (argument: unknown) => Opening> = {
   history: (tab) => ({ page: <MyTripArchiveScreen index={Number(tab ?? 0)} />, how: 'right' }),
@@ -62,6 +68,7 @@ const pages: Record<string, (argument: unknown) => Opening> = {
     return { page: <ChatScreen driverInfo={trip.driverInfo} tripId={trip.id} />, how: 'bottom' };
   },
   broken: () => ({ page: <BrokenPage />, how: 'right' }),
+  'broken-sheet': () => ({ page: <BrokenSheet />, how: 'sheet' }),
   /** As at the end of a live trip: the only page. */
   feedback: (json) => {
     const trip = tripOf(json);
@@ -75,6 +82,7 @@ window.harnessOpen = (name, argument) => {
   const { page, how } = open(argument);
   const nav = locator.get(NavigationService);
   if (how === 'alone') nav.pushAndRemoveUntil(page);
+  else if (how === 'sheet') nav.bind(null).showSheet(page);
   else nav.push(page, how === 'right');
 };
 window.harnessDepth = () => locator.get(NavigationService).depth;
