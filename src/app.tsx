@@ -1,10 +1,12 @@
 /** Start-up before the first page, and the root of the page tree. */
-import { type ComponentType, StrictMode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { BlocProvider, useInstance } from '#/core/bloc/react';
 import { getBlockProvider } from '#/core/constants/block_provider';
+import { schemeVar } from '#/core/constants/scheme_vars';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
 import { GetPackageInfo } from '#/core/utils/package_info/get_package_info';
+import { PageErrorBoundary } from '#/core/widgets/page_error_boundary';
 import { ResponsiveWidget } from '#/core/widgets/responsive_widget';
 import { ThemeFollower } from '#/core/widgets/theme_follower';
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
@@ -24,10 +26,20 @@ export async function startApp(root: Root): Promise<void> {
     <StrictMode>
       <BlocProvider source={providers}>
         <AppTheme />
-        {ResponsiveWidget.response(<StartShell />)}
+        {ResponsiveWidget.response(
+          // What fails outside any page (the page stack itself, the toasts): the error view over the
+          // whole app, whose retry starts the app again from the splash.
+          <PageErrorBoundary operation="render app" frame={failedApp}>
+            <StartShell />
+          </PageErrorBoundary>,
+        )}
       </BlocProvider>
     </StrictMode>,
   );
+}
+
+function failedApp(view: ReactNode) {
+  return <div style={{ position: 'absolute', inset: 0, background: schemeVar.surface }}>{view}</div>;
 }
 
 /** The root follows the theme cubit: each of its states rebuilds both themes. */

@@ -6,6 +6,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
 import { createRoot, type Root } from 'react-dom/client';
+import { describeError } from '#/core/utils/describe_error';
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 
 function afterFirstPaint(): Promise<void> {
@@ -15,7 +16,10 @@ function afterFirstPaint(): Promise<void> {
 }
 
 async function boot(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+  const root = createRoot(document.getElementById('root') as HTMLElement, {
+    // A failure an error boundary took over is logged by its name and message only, never what it carried.
+    onCaughtError: (error) => console.error(`drawing failed: ${describeError(error)}`),
+  });
   root.render(<EarlySplash failed={false} onRetry={() => {}} />);
   // The rest only once the splash is drawn, so that parsing it cannot hold the drawing back.
   await afterFirstPaint();

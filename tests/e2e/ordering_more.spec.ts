@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backend, backendUrl } from './support/backend';
+import { expectLeftToRight } from './support/layout';
 import { fixPosition, openHome, passenger, sent, shown, toServiceStep } from './support/ordering';
 
 // Ordering for somebody else and reserving, through the home page, with the clock fixed at
@@ -114,6 +115,48 @@ test('a reservation for tomorrow at 10:00 goes once with the offset time and end
   expect(listed.data.map((r) => r.additionalInfo.timeRequest)).toContain(bodies[0]?.timeRequest);
   await page.getByRole('button', { name: 'پروفایل > سفرهای من > رزرو شده' }).click();
   await expect(shown(page, 'my-trip-archive-screen')).toBeVisible();
+});
+
+test('the confirmation keeps each row in its order: bar, time, route, the range read from the right', async ({
+  page,
+}) => {
+  const { home, box } = await toReserveTab(page);
+  await box.getByRole('button', { name: 'انتخاب تاریخ و ساعت' }).click();
+  await pick(page, '۲۱', '10', '00');
+  await home.getByRole('button', { name: 'تایید زمان رزرو' }).click();
+  const final = shown(page, 'reserve-final-screen');
+  await expectLeftToRight(page, {
+    close: final.getByRole('button', { name: 'بستن' }),
+    title: final.getByText('تایید رزرو سفر'),
+  });
+  await expectLeftToRight(page, {
+    time: final.getByText('سه\u200Cشنبه 21 اسفند ماه - 10:00'),
+    icon: final.locator('svg[data-icon="59846"]'),
+  });
+  const origin = final.locator('[data-route-row="origin"]');
+  await expectLeftToRight(page, {
+    address: origin.getByText('مبدا : ', { exact: false }),
+    dot: origin.locator('[data-marker-ring]'),
+  });
+  const destination = final.locator('[data-route-row="destination"]');
+  await expectLeftToRight(page, {
+    address: destination.getByText('مقصد : ', { exact: false }),
+    dot: destination.locator('[data-marker-ring]'),
+  });
+  const parts = final.getByTestId('reserve-range').locator('span');
+  await expect(parts).toHaveCount(5);
+  await expectLeftToRight(page, {
+    'second toman': parts.nth(4),
+    upper: parts.nth(3),
+    to: parts.nth(2),
+    'first toman': parts.nth(1),
+    lower: parts.nth(0),
+  });
+  await expect(parts).toHaveText([/^[\d,]+$/, 'تومان', 'تا', /^[\d,]+$/, 'تومان']);
+  await expectLeftToRight(page, {
+    warning: final.getByText('تا پیش از قبول سفر', { exact: false }),
+    icon: final.locator('svg[data-icon="59823"]'),
+  });
 });
 
 test('a moment already past is refused and nothing changes; closing the calendar changes nothing', async ({

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { schemeVar } from '../../src/core/constants/scheme_vars';
 import { settled } from './support/gestures';
 import { buildHarness } from './support/harness';
+import { expectLeftToRight } from './support/layout';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
@@ -28,15 +29,36 @@ test('texts and buttons run right to left inside a left-to-right page', async ({
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   const title = elements.getByText('اجزای مشترک');
   expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-  // The back arrow stands at the right end of the top bar.
-  const arrow = elements.getByRole('button', { name: 'بازگشت' });
+  // The back arrow stands at the right end of the top bar, once the page has slid in.
+  const arrow = elements.getByRole('button', { name: 'بازگشت' }).first();
+  await arrow.hover();
   const box = await arrow.boundingBox();
   expect(box && box.x + box.width).toBeGreaterThan(320);
   // The amount reads left to right, "تومان" sits on its left.
   const amount = elements.getByText('1,250,000');
   expect(await amount.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-  const toman = elements.getByText('تومان').first();
-  expect((await toman.boundingBox())!.x).toBeLessThan((await amount.boundingBox())!.x);
+  await expectLeftToRight(page, { toman: elements.getByText('تومان').first(), amount });
+});
+
+test('the top bar, the amount and a route row keep their order inside a right-to-left box', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'اجزا' }).click();
+  const box = visiblePage(page, 'harness-elements').getByTestId('rtl-box');
+  await box.scrollIntoViewIfNeeded();
+  await expectLeftToRight(page, {
+    close: box.getByRole('button', { name: 'بستن' }),
+    title: box.getByText('نوار راست به چپ'),
+    back: box.getByRole('button', { name: 'بازگشت' }),
+  });
+  // Read from the right: the amount, then "تومان".
+  await expectLeftToRight(page, { toman: box.getByText('تومان'), amount: box.getByText('31,000') });
+  const row = box.locator('[data-route-row="origin"]');
+  await expectLeftToRight(page, {
+    address: row.getByText('مبدا : میدان کاج'),
+    dot: row.locator('[data-marker-ring]'),
+  });
 });
 
 test('a busy button ignores taps, a disabled one too, and a ready one counts each tap', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { tripEditKeys } from '../builders/trip_answers';
 import { backend, control } from './support/backend';
+import { expectLeftToRight } from './support/layout';
 import {
   acceptNow,
   fixPosition,
@@ -77,6 +78,56 @@ test('three destinations get their own labels; the sheet opens with the route an
   const sheet = await screen.getByTestId('trip-sheet').boundingBox();
   expect(sheet?.height ?? 0).toBeLessThanOrEqual(800 * 0.85 + 1);
   await page.screenshot({ path: 'test-results/trip-expanded-360x800.png' });
+});
+
+test('every row of the sheet keeps its parts in their order', async ({ page }) => {
+  const trip = await seedTrip({ destinations: 1 });
+  const screen = await openTrip(page);
+  const arrival = screen.getByTestId('arrival-time');
+  await expectLeftToRight(page, {
+    minutes: arrival.getByText('دقیقه تا رسیدن راننده...', { exact: false }),
+    car: arrival.locator('img'),
+  });
+  const card = screen.getByTestId('driver-card');
+  await expectLeftToRight(page, {
+    plate: card.getByTestId('plaque'),
+    name: card.getByText(trip.driverInfo.name),
+    picture: card.locator('[data-picture]'),
+  });
+  await expectLeftToRight(page, {
+    chat: screen.getByRole('button', { name: 'پیام به راننده' }),
+    call: screen.getByRole('link', { name: 'تماس با راننده' }),
+  });
+  const price = screen.getByTestId('trip-price');
+  await expectLeftToRight(page, {
+    toman: price.locator('img'),
+    amount: price.getByTestId('price-to-pay'),
+    label: price.getByText('هزینه سفر'),
+  });
+
+  await screen.getByText('برای نمایش جزئیات کلیک کنید').click();
+  const details = screen.getByTestId('trip-details');
+  const origin = details.locator('[data-route-row="origin"]');
+  await expectLeftToRight(page, {
+    address: origin.getByText('مبدا : ', { exact: false }),
+    dot: origin.locator('[data-marker-ring]'),
+  });
+  const destination = details.locator('[data-route-row="destination"]');
+  await expectLeftToRight(page, {
+    remove: destination.getByRole('button', { name: 'حذف مقصد' }),
+    address: destination.getByText('مقصد : ', { exact: false }),
+    dot: destination.locator('[data-marker-ring]'),
+  });
+  await expectLeftToRight(page, {
+    switch: details.getByRole('switch', { name: 'برگشت به مبداء' }),
+    title: details.getByText('برگشت به مبداء'),
+  });
+  await expectLeftToRight(page, {
+    minus: details.getByRole('button', { name: 'کم کردن توقف' }),
+    value: details.getByTestId('stop-time-value'),
+    plus: details.getByRole('button', { name: 'افزودن توقف' }),
+    title: details.getByText('توقف در محل'),
+  });
 });
 
 test('status changes raise their notifications; the end opens the feedback page', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { longPress } from './support/gestures';
 import { buildHarness } from './support/harness';
+import { expectLeftToRight } from './support/layout';
 import { asPassenger, backend, openHarness, openPage, shown, toast } from './support/trip_pages';
 
 test.beforeAll(async () => {
@@ -268,6 +269,66 @@ test('the detail of a done trip: banner, rating row, options, price breakdown an
   await page.getByRole('button', { name: 'بستن' }).last().click();
   await expect(sheet).toHaveCount(0);
   await expect(detail).toBeVisible();
+});
+
+test('a done card and its detail keep every row in its order, on a page of either direction', async ({
+  page,
+}) => {
+  const archive = await asPassenger('POST', 'logistics/trip/archive', {
+    cancel: false,
+    page: '1',
+    limit: '10',
+  });
+  const [first] = archive.data as Array<{ id: string; driverInfo: { name: string } }>;
+  await openHarness(page);
+  await openPage(page, 'history', 0);
+  const card = history(page).getByTestId('trip-item').first();
+  await expect(card).toBeVisible();
+  // The card without the plate: the rating, the driver's name, the picture.
+  const cardDriver = card.getByTestId('driver-card');
+  await expectLeftToRight(page, {
+    rating: cardDriver.getByTestId('rate-trip'),
+    name: cardDriver.getByText(first!.driverInfo.name),
+    picture: cardDriver.locator('[data-picture]'),
+  });
+  const cardOrigin = card.locator('[data-route-row="origin"]');
+  await expectLeftToRight(page, {
+    address: cardOrigin.getByText('مبدا : ', { exact: false }),
+    dot: cardOrigin.locator('[data-marker-ring]'),
+  });
+
+  await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
+  const detail = shown(page, 'detail-archive-trip-screen');
+  const banner = detail.getByTestId('status-banner');
+  await expectLeftToRight(page, {
+    title: banner.getByText('اتمام سفر'),
+    badge: banner.getByTestId('status-circle'),
+  });
+  await expectLeftToRight(page, { id: banner.getByText(first!.id), date: banner.getByText(/ ماه - /) });
+  const driver = detail.getByTestId('driver-card');
+  await expectLeftToRight(page, {
+    plate: driver.getByTestId('plaque'),
+    name: driver.getByText(first!.driverInfo.name),
+    picture: driver.locator('[data-picture]'),
+  });
+  await expectLeftToRight(page, {
+    rating: driver.getByTestId('rate-trip'),
+    label: driver.getByText('امتیاز به راننده'),
+  });
+  // Read from the right: "هزینه سفر", then the amount and "تومان", then the arrow.
+  const priceLine = detail.getByRole('button', { name: 'هزینه سفر' });
+  await expectLeftToRight(page, {
+    arrow: priceLine.locator('svg[data-icon="59697"]'),
+    toman: priceLine.getByText('تومان'),
+    amount: priceLine.getByText('52,000'),
+    label: priceLine.getByText('هزینه سفر'),
+  });
+  const detailOrigin = detail.locator('[data-route-row="origin"]');
+  await expectLeftToRight(page, {
+    address: detailOrigin.getByText('مبدا : ', { exact: false }),
+    dot: detailOrigin.locator('[data-marker-ring]'),
+  });
+  await page.screenshot({ path: 'test-results/trip-detail-360x800.png' });
 });
 
 test('rating a trip from the history sends the vote and comes back to the history', async ({ page }) => {

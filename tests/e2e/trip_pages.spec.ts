@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { control } from './support/backend';
 import { buildHarness } from './support/harness';
+import { expectLeftToRight } from './support/layout';
 import { backend, openHarness, openPage, passenger, shown, toast } from './support/trip_pages';
 
 test.beforeAll(async () => {
@@ -112,6 +113,30 @@ test.describe('the chat with the driver', () => {
     ];
     expect(driverBox!.x).toBeLessThan(40);
     expect(ownBox!.x + ownBox!.width).toBeGreaterThan(320);
+  });
+
+  test('the header keeps its sides, and the send arrow is turned by half a turn', async ({ page }) => {
+    const trip = await onLiveTrip(page);
+    await openPage(page, 'chat', trip);
+    await expectLeftToRight(page, {
+      close: chat(page).getByRole('button', { name: 'بستن' }),
+      title: chat(page).getByText('پیام به راننده'),
+    });
+    const card = chat(page).getByTestId('driver-card');
+    await expectLeftToRight(page, {
+      plate: card.getByTestId('plaque'),
+      name: card.getByText(trip.driverInfo.name),
+      picture: card.locator('[data-picture]'),
+    });
+    const turn = await chat(page)
+      .getByRole('button', { name: 'ارسال' })
+      .locator('svg')
+      .evaluate((svg) => {
+        const m = new DOMMatrix(getComputedStyle(svg).transform);
+        return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+      });
+    expect(Math.abs(turn)).toBe(180);
+    await page.screenshot({ path: 'test-results/chat-360x800.png' });
   });
 
   test('a typed message is sent, cleared, shown from the push and answered by the driver', async ({

@@ -19,7 +19,10 @@ type Props = {
 export const backIcon = 59700;
 export const closeIcon = 59848;
 
-/** The top bar of secondary pages; a side icon without a callback closes the page. */
+/**
+ * The top bar of secondary pages, left to right on a page of either direction: the left icon, the
+ * title, the back arrow. A side icon without a callback closes the page.
+ */
 export function AppBarWidget({
   title,
   onRight,
@@ -31,6 +34,7 @@ export function AppBarWidget({
   const nav = useNavigation();
   return (
     <div
+      dir="ltr"
       style={{
         boxSizing: 'border-box',
         height: sh(64),

@@ -13,10 +13,16 @@ export function priceText(price: string): string {
   return titleWallet(Number(trimmed));
 }
 
-/** An amount in toman, at the right end of its row: read right to left, the amount then "تومان". */
+/**
+ * An amount in toman, at the right end of its row: read right to left, the amount then "تومان".
+ * Its own direction keeps that order on a right-to-left page too.
+ */
 export function ShowPriceWidget({ price }: { price: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <div
+      dir="ltr"
+      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}
+    >
       <RTLText
         text={tomanText}
         textDirection="rtl"

@@ -2,7 +2,7 @@
  * The React side of the navigation service: the root navigator over Ionic's nav, the host that
  * draws each page with the dialogs and sheets opened over it, and the hooks pages use.
  */
-import { IonNav } from '@ionic/react';
+import { IonNav, IonPage } from '@ionic/react';
 import {
   type ReactElement,
   type ReactNode,
@@ -11,7 +11,9 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { schemeVar } from '#/core/constants/scheme_vars';
 import { ToastHost } from '#/core/utils/toast/show_toast';
+import { PageErrorBoundary, renderOperation } from '#/core/widgets/page_error_boundary';
 import { RouteContext, ServiceContext } from './navigation_context';
 import {
   NavigationService,
@@ -60,12 +62,17 @@ export function AppNavigator({ root, service }: Props) {
   );
 }
 
-/** One page with the overlays opened over it; they cover this page only, so a page pushed later covers them. */
+/**
+ * One page with the overlays opened over it; they cover this page only, so a page pushed later covers
+ * them. A page that fails to draw shows the error view in its place; the pages around it live on.
+ */
 function RouteHost({ entry }: { entry: PageEntry }) {
   const views = useSyncExternalStore(entry.subscribe, entry.overlayViews, entry.overlayViews);
   return (
     <RouteContext.Provider value={entry}>
-      {entry.route.page}
+      <PageErrorBoundary operation={renderOperation(entry.route.page)} frame={failedPage}>
+        {entry.route.page}
+      </PageErrorBoundary>
       {views.map((view) => (
         <OverlayFrame key={view.entry.id} view={view} />
       ))}
@@ -79,6 +86,9 @@ function OverlayFrame({ view }: { view: OverlayView }) {
   const onBarrier = (e: React.MouseEvent) => {
     if (e.target === e.currentTarget) service?.dismiss(entry);
   };
+  const content = (
+    <PageErrorBoundary operation={renderOperation(entry.content)}>{entry.content}</PageErrorBoundary>
+  );
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -87,14 +97,23 @@ function OverlayFrame({ view }: { view: OverlayView }) {
         onClick={onBarrier}
       >
         {entry.kind === 'sheet' ? (
-          <SheetPanel>{entry.content}</SheetPanel>
+          <SheetPanel>{content}</SheetPanel>
         ) : (
           <div className="app-dialog-slot" role="dialog" aria-modal="true" onClick={onBarrier}>
-            {entry.content}
+            {content}
           </div>
         )}
       </div>
     </RouteContext.Provider>
+  );
+}
+
+/** The failed page's own frame, so that the stack's transitions move it like any page. */
+function failedPage(view: ReactNode) {
+  return (
+    <IonPage className="app-failed-page" style={{ background: schemeVar.surface }}>
+      {view}
+    </IonPage>
   );
 }
 

@@ -28,6 +28,7 @@ export function AddNewDestinationWidget({ location, onAdd }: Props) {
     <button
       type="button"
       className="app-plain-tap"
+      dir="ltr"
       onClick={() => void pick()}
       style={{ flexDirection: 'row', gap: '6px', margin: '8px 0', alignSelf: 'flex-end' }}
     >

@@ -13,6 +13,7 @@ export function ItemSettingWidget({ onTap, index }: { onTap: () => void; index: 
       type="button"
       className="app-plain-tap"
       aria-label={text}
+      dir="ltr"
       onClick={onTap}
       style={{ flexDirection: 'row', gap: '6px' }}
     >

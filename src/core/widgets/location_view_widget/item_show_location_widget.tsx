@@ -19,7 +19,10 @@ type Props = {
   maxLine?: number;
 };
 
-/** One row of a route: the optional edit or delete icon, the text, and the marker dot with its connector. */
+/**
+ * One row of a route, left to right: the optional edit or delete icon, the text, and the marker dot
+ * with its connector at the right edge, on a page of either direction.
+ */
 export function ItemShowLocationWidget({
   onTap,
   showIcon,
@@ -32,6 +35,7 @@ export function ItemShowLocationWidget({
   return (
     <div
       data-route-row={isOrigin ? 'origin' : 'destination'}
+      dir="ltr"
       style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', gap: '8px', width: '100%' }}
     >
       {showIcon && (

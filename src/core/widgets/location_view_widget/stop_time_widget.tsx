@@ -18,6 +18,7 @@ export function StopTimeWidget({ minutes, onMinus, onPlus }: Props) {
   const plusOff = minutes === maxStopMinutes;
   return (
     <div
+      dir="ltr"
       style={{
         display: 'flex',
         flexDirection: 'row',

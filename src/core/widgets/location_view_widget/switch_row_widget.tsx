@@ -7,7 +7,7 @@ import './location_view.css';
 /** The title and icon of an option row, at its right end. */
 export function itemTitle(title: string, icon: number) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
+    <div dir="ltr" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
       <RTLText
         text={title}
         textDirection="rtl"
@@ -28,6 +28,7 @@ export function SwitchRowWidget({
 }) {
   return (
     <div
+      dir="ltr"
       style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
     >
       <button

@@ -18,6 +18,7 @@ import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { ListShimmerLoadingWidget } from '#/core/widgets/list_shimmer_loading_widget';
 import { ErrorItemWidget, LoadMoreWidget, NoItemWidget } from '#/core/widgets/list_states';
 import { LoadingDots } from '#/core/widgets/loading_widget';
+import { buildLocationItem } from '#/core/widgets/location_view_widget/list_destination_item_widget';
 import { LottieLoadingWidget } from '#/core/widgets/lottie_loading_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowPriceWidget } from '#/core/widgets/show_price_widget';
@@ -28,7 +29,7 @@ const icons = [
   59700, 59848, 60484, 60020, 987, 60042, 60363, 60498, 59656, 59962, 60125, 59951, 60191, 59846, 60325,
   60469, 60384, 60126, 62212, 60377, 60201, 60466, 59697, 59945, 60342, 60145, 60063, 60245, 60283, 60035,
   60095, 59866, 60327, 60317, 60205, 59809, 59694, 59711, 59695, 977, 59823, 60244, 59800, 60177, 60038,
-  60421,
+  60421, 59790, 59820,
 ];
 
 export function ElementsPage() {
@@ -157,6 +158,12 @@ export function ElementsPage() {
           </p>
           <div style={{ height: '180px' }}>
             <NoItemWidget />
+          </div>
+          {/* The shared rows inside a right-to-left box: they keep the order they have everywhere. */}
+          <div dir="rtl" data-testid="rtl-box">
+            <AppBarWidget title="نوار راست به چپ" showLeft showRight onLeft={() => {}} onRight={() => {}} />
+            <ShowPriceWidget price="31000" />
+            {buildLocationItem('میدان کاج', schemeVar.onSurface, true, () => {}, false)}
           </div>
         </div>
       </IonContent>

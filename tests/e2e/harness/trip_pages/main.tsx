@@ -5,6 +5,7 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '#/core/config/global.css';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '#/app';
@@ -23,6 +24,8 @@ declare global {
     harnessOpen: (name: string, argument?: unknown) => void;
     /** The pages on the stack. */
     harnessDepth: () => number;
+    /** The broken page draws from now on. */
+    harnessMend: () => void;
   }
 }
 
@@ -33,7 +36,28 @@ const tripOf = (json: unknown): TripData => {
   return trip;
 };
 
-type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' };
+type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' | 'sheet' };
+
+/** A page that throws while drawing until mended. */
+const broken = { failing: true };
+function BrokenPage() {
+  if (broken.failing) throw new Error('broken page');
+  return (
+    <IonPage id="broken-page">
+      <IonContent>
+        <p>صفحه سالم</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+/** The content of a sheet that throws while drawing until mended. */
+function BrokenSheet() {
+  if (broken.failing) throw new Error('broken sheet');
+  return <p>برگه سالم</p>;
+}
+// Test builds are minified too: the names the reports carry are given here.
+BrokenPage.displayName = 'BrokenPage';
+BrokenSheet.displayName = 'BrokenSheet';
 
 const pages: Record<string, (argument: unknown) => Opening> = {
   history: (tab) => ({ page: <MyTripArchiveScreen index={Number(tab ?? 0)} />, how: 'right' }),
@@ -43,6 +67,8 @@ const pages: Record<string, (argument: unknown) => Opening> = {
     const trip = tripOf(json);
     return { page: <ChatScreen driverInfo={trip.driverInfo} tripId={trip.id} />, how: 'bottom' };
   },
+  broken: () => ({ page: <BrokenPage />, how: 'right' }),
+  'broken-sheet': () => ({ page: <BrokenSheet />, how: 'sheet' }),
   /** As at the end of a live trip: the only page. */
   feedback: (json) => {
     const trip = tripOf(json);
@@ -56,8 +82,12 @@ window.harnessOpen = (name, argument) => {
   const { page, how } = open(argument);
   const nav = locator.get(NavigationService);
   if (how === 'alone') nav.pushAndRemoveUntil(page);
+  else if (how === 'sheet') nav.bind(null).showSheet(page);
   else nav.push(page, how === 'right');
 };
 window.harnessDepth = () => locator.get(NavigationService).depth;
+window.harnessMend = () => {
+  broken.failing = false;
+};
 
 void startApp(createRoot(document.getElementById('root') as HTMLElement));

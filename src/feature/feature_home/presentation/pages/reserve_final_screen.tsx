@@ -54,7 +54,6 @@ export function ReserveFinalScreen() {
       <AppBarWidget title="تایید رزرو سفر" showLeft />
       <IonContent>
         <div
-          dir="ltr"
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -102,6 +101,7 @@ export function ReserveFinalScreen() {
             style={regularTextStyle(schemeVar.onSurfaceVariant)}
           />
           <div
+            dir="ltr"
             style={{
               marginTop: sh(40),
               padding: '8px',
@@ -142,6 +142,7 @@ export function ReserveFinalScreen() {
 function IconLine({ text, icon, className }: { text: string; icon: number; className?: string }) {
   return (
     <div
+      dir="ltr"
       style={{
         display: 'flex',
         flexDirection: 'row',

@@ -28,7 +28,7 @@ export const otherTimesText = 'سایر زمان ها';
 export const noDurationText = 'زمان مورد نیاز برای سروی در اختیار را وارد کنید';
 const typedSheetTitle = 'مدت زمانی که نیاز به سرویس در اختیار دارید را وارد کنید';
 const presetTexts = ['یک ساعت', 'دو ساعت', 'سه ساعت'];
-const clockIcon = 60191;
+const clockIcon = 59820;
 
 export function DisposalBottomSheetWidget({ onConfirm, initialMinutes, writesOrderForm = true }: Props) {
   const nav = useNavigation();

@@ -11,6 +11,8 @@ import { DataSuccess } from '#/core/resources/data_state';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
 import { toastQueue } from '#/core/utils/toast/toast_queue';
+import { AppIcon } from '#/core/widgets/app_icon';
+import { StopTimeWidget } from '#/core/widgets/location_view_widget/stop_time_widget';
 import {
   CalculateModelData,
   CalculateModelEntity,
@@ -25,6 +27,7 @@ import {
 } from '#/feature/feature_home/presentation/bloc/home_event';
 import { BoxBottomStepThreeWidget } from './box_bottom_step_three_widget';
 import { DisposalBottomSheetWidget } from './disposal_bottom_sheet_widget';
+import { ReserveDialog } from './reserve_dialog';
 
 // The trip history is only opened here, not drawn: a stand-in of the same name keeps its loading quick.
 vi.mock('#/feature/feature_trip/presentation/pages/my_trip_archive_screen', () => ({
@@ -133,6 +136,31 @@ describe('the hourly sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
     expect(onConfirm).toHaveBeenCalledWith(180, true);
     expect([form.state.stopTime, form.state.disposal]).toEqual([null, false]);
+  });
+});
+
+describe('the glyphs of the reservation badge and the hourly presets', () => {
+  const drawing = (svg: Element | null | undefined) => svg?.innerHTML ?? 'none';
+
+  it('draw a calendar and a clock of the icon set, not the circled minus of the stop time', () => {
+    const { source } = holders();
+    const minus = render(<StopTimeWidget minutes={30} onMinus={() => {}} onPlus={() => {}} />)
+      .getByRole('button', { name: 'کم کردن توقف' })
+      .querySelector('svg');
+    // What the set draws for a code point it has no glyph for.
+    const missing = render(<AppIcon code={1} />).container.querySelector('svg');
+    const badge = render(<ReserveDialog onOpenReserved={() => {}} />)
+      .getByTestId('icon-dialog')
+      .querySelector('svg');
+    renderInSheet(source, <DisposalBottomSheetWidget initialMinutes={0} onConfirm={() => {}} />);
+    const tiles = screen
+      .getAllByRole('button', { name: /ساعت$/ })
+      .map((b) => drawing(b.querySelector('svg')));
+
+    const unwanted = [drawing(minus), drawing(missing)];
+    expect(unwanted).not.toContain(drawing(badge));
+    expect(new Set(tiles).size).toBe(1);
+    expect([...unwanted, drawing(badge)]).not.toContain(tiles[0]);
   });
 });
 

@@ -3,7 +3,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { DialogBox, IconDialog } from '#/core/widgets/dialog_widgets';
 
-const calendarIcon = 60191;
+const calendarIcon = 59790;
 
 /** `onOpenReserved` closes the dialog and opens the reserved trips, from the page below. */
 export function ReserveDialog({ onOpenReserved }: { onOpenReserved: () => void }) {

@@ -147,7 +147,7 @@ export function ChatScreen({ driverInfo, tripId }: Props) {
             onSubmitted={sendField}
             suffix={
               <button type="button" className="app-plain-tap" aria-label="ارسال" onClick={sendField}>
-                <AppIcon code={sendIcon} turn={0.5} color={schemeVar.primary} />
+                <AppIcon code={sendIcon} turn={180} color={schemeVar.primary} />
               </button>
             }
           />

@@ -35,7 +35,6 @@ import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { GetTripItemEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import type { TripState } from '#/feature/feature_trip/presentation/bloc/trip_state';
 import { BoxBottomTripWidget } from '#/feature/feature_trip/presentation/widgets/box_bottom_trip_widget';
-import { PageErrorBoundary } from '#/feature/feature_trip/presentation/widgets/page_error_boundary';
 import { FeedBackScreen } from './feedback_screen';
 import { TripPageController, type TripSocket } from './trip_screen_controller';
 
@@ -181,33 +180,31 @@ export function TripScreen({ tripId }: Props) {
   return (
     <IonPage id="trip-screen">
       <IonContent scrollY={false}>
-        <PageErrorBoundary onRetry={getData}>
-          <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-            <div style={{ position: 'absolute', inset: 0 }}>
-              <MapWidget home={false} trip />
-            </div>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 }}>
-              <ToolbarItemWidget onBack={() => {}} />
-            </div>
-            <div
-              data-testid="trip-area"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                top: 0,
-                zIndex: 500,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                pointerEvents: 'none',
-              }}
-            >
-              <TripArea area={area} onRetry={getData} />
-            </div>
+        <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <MapWidget home={false} trip />
           </div>
-        </PageErrorBoundary>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 }}>
+            <ToolbarItemWidget onBack={() => {}} />
+          </div>
+          <div
+            data-testid="trip-area"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              top: 0,
+              zIndex: 500,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              pointerEvents: 'none',
+            }}
+          >
+            <TripArea area={area} onRetry={getData} />
+          </div>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -172,6 +172,7 @@ export function BoxBottomTripWidget({ trip }: Props) {
     >
       <button
         type="button"
+        dir="ltr"
         onClick={() => setExpanded((e) => !e)}
         style={{
           width: '100%',
@@ -230,6 +231,7 @@ function PriceRow({ trip }: { trip: TripData }) {
   return (
     <div
       data-testid="trip-price"
+      dir="ltr"
       style={{
         display: 'flex',
         flexDirection: 'row',
@@ -315,6 +317,7 @@ function ShowMoreContent({
         <>
           <button
             type="button"
+            dir="ltr"
             onClick={onCancel}
             style={{
               border: 0,
@@ -362,6 +365,7 @@ function DisposalWidget({ minutes, onTap }: { minutes: number; onTap: () => void
     <button
       type="button"
       data-testid="disposal-row"
+      dir="ltr"
       onClick={onTap}
       style={{
         width: '100%',

@@ -35,7 +35,12 @@ export function ShowBikeInfo({
 }: Props) {
   const ratingRow = showPlaque && driverInfo.mobile !== '' && !liveTrip && tripEnded;
   return (
-    <div data-testid="driver-card" style={{ borderRadius: 8, padding: sw(8), boxSizing: 'border-box' }}>
+    // Its rows run left to right (the start element, the name, the picture) on a page of either direction.
+    <div
+      data-testid="driver-card"
+      dir="ltr"
+      style={{ borderRadius: 8, padding: sw(8), boxSizing: 'border-box' }}
+    >
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         {showPlague({ driverInfo, tripId, voteNumber, showPlaque, showRate })}
         <div
@@ -167,6 +172,7 @@ export function RateTripWidget({ rate }: { rate: number }) {
   return (
     <div
       data-testid="rate-trip"
+      dir="ltr"
       style={{ display: 'inline-flex', alignItems: 'center', gap: sw(4), flexShrink: 0 }}
     >
       <ShowSvgAssetPicWidget path={picture} height={24} width={24} alt={word} />

@@ -1,4 +1,7 @@
-/** Small parts of the live trip sheet: chat and call, the payment type and the driver's arrival time. */
+/**
+ * Small parts of the live trip sheet: chat and call, the payment type and the driver's arrival time.
+ * Each row sets its own direction, so that its parts keep their sides on a page of either direction.
+ */
 import { useBlocSelector, useInstance } from '#/core/bloc/react';
 import { assets } from '#/core/constants/assets';
 import { schemeVar } from '#/core/constants/scheme_vars';
@@ -27,7 +30,7 @@ export function ChatCallBoxWidget({ driverInfo, tripId }: { driverInfo: DriverIn
   const nav = useNavigation();
   const tel = telUrl(driverInfo.mobile);
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', height: 40, gap: 6 }}>
+    <div dir="ltr" style={{ display: 'flex', flexDirection: 'row', height: 40, gap: 6 }}>
       <button
         type="button"
         onClick={() =>
@@ -86,14 +89,14 @@ export function TypePayWidget({ paymentType, price }: { paymentType: number; pri
   const small = (color: string) => regularTextStyle(color, { fontSize: 10 });
   if (paymentType === 1) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div dir="ltr" style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <RTLText text="پرداخت نقدی" textDirection="rtl" style={small(schemeVar.onSurfaceVariant)} />
       </div>
     );
   }
   const covered = balance >= price;
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div dir="ltr" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
       <RTLText
         text={covered ? 'موجودی کافی' : 'عدم موجودی'}
         textDirection="rtl"
@@ -111,6 +114,7 @@ export function TimArriveDriver() {
   return (
     <div
       data-testid="arrival-time"
+      dir="ltr"
       style={{
         display: 'flex',
         flexDirection: 'row',

@@ -42,7 +42,7 @@ export function RouteRows({
 }) {
   const color = schemeVar.onSurface;
   return (
-    <div dir="rtl">
+    <div>
       {buildLocationItem(origin.address, color, destinations.length === 0, noTap, false, { maxLine })}
       {buildDestinationItems(color, destinations, noTap, false, { maxLine })}
     </div>

@@ -26,6 +26,7 @@ export function BottomSheetDetailPriceWidget({ priceInfo }: { priceInfo: Prices 
         <div
           key={row.label}
           data-testid="price-row"
+          dir="ltr"
           style={{
             display: 'flex',
             justifyContent: 'space-between',

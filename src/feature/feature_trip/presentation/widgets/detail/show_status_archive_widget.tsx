@@ -14,7 +14,10 @@ type Props = {
   ended: boolean;
 };
 
-/** The final status of a past trip, its id and its date. */
+/**
+ * The final status of a past trip, its id and its date. Each row sets its own direction: the title
+ * with its badge at the right, then the id at the left and the date at the right.
+ */
 export function ShowStatusArchiveWidget({ createDate, tripId, title, neutral, ended }: Props) {
   const fill = neutral ? schemeVar.onInverseSurface : schemeVar.errorContainer;
   const ink = neutral ? schemeVar.inverseSurface : schemeVar.error;
@@ -54,6 +57,7 @@ export function ShowStatusArchiveWidget({ createDate, tripId, title, neutral, en
         <RTLText text={title} textDirection="rtl" style={{ ...boldTextStyle(ink), color: ink }} />
       </div>
       <div
+        dir="ltr"
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: '10px' }}
       >
         <RTLText text={tripId} textDirection="ltr" style={regularTextStyle(schemeVar.onSurfaceVariant)} />
