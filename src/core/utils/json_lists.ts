@@ -15,6 +15,12 @@ export function messageList(json: Json): unknown[] {
   return optList(json, 'message', (value) => value) ?? [];
 }
 
+/** A top-level array answer whose every element is an object; anything else fails. */
+export function objectArray(value: unknown, key = 'body'): Json[] {
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" should be a list`);
+  return value.map((item, index) => asObject(item, `${key}[${index}]`));
+}
+
 /** A list of objects each read by `read`; absent or null gives an empty list. */
 export function objectList<T>(json: Json, key: string, read: (item: Json) => T): T[] {
   return optList(json, key, (value, index) => read(asObject(value, `${key}[${index}]`))) ?? [];
