@@ -4,9 +4,13 @@ export const processingErrorText = 'خطا در پردازش اطلاعات';
 export const processingErrorMessages: readonly string[] = Object.freeze([processingErrorText]);
 
 export const CheckErrorResponse = {
-  /** A list stays as it is; anything else becomes a one-element list. */
-  check(value: unknown): unknown[] {
-    return Array.isArray(value) ? value : [value];
+  /**
+   * The texts of a "message" value: a list keeps its text items, a text becomes a one-element
+   * list. Anything else, and any item that is not a text, counts as absent.
+   */
+  check(value: unknown): string[] {
+    if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+    return typeof value === 'string' ? [value] : [];
   },
 };
 
