@@ -354,6 +354,23 @@ test.describe('referral page', () => {
   });
 });
 
+test('an app launched from a notification during a trip opens the page the message names', async ({
+  page,
+}) => {
+  await control('POST', '__test/trip', { mobile: returning.mobile });
+  await page.clock.install();
+  await page.addInitScript((t) => localStorage.setItem('secure.userToken', t), returning.token);
+  await page.goto('/harness-profile/?launch=profile');
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+  await page.clock.runFor(2100);
+  // The live trip page takes the launch message; the page it names opens over the trip.
+  const profile = shown(page, 'profile-screen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('user-card')).toContainText(returning.name);
+  await expect(page.locator('#trip-screen')).toHaveCount(1);
+  expect(await page.evaluate(() => window.profileHarness.depth())).toBe(2);
+});
+
 const second = { mobile: '09350000009', name: 'مریم', family: 'کریمی' };
 
 /** The socket connections the back end holds, with the token each one's handshake carried. */
