@@ -1,16 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { backEndBases, contentSecurityPolicy, releaseBaseFault } from './src/core/config/content_policy.ts';
-import { session } from './src/core/constants/session_values.ts';
+
+/** The package's version: the one source of the app's version (the session values import it too). */
+const packageVersion: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
 
 /** The version the still splash in index.html shows: the one a browser build reports. */
 function staticSplashVersion(): Plugin {
-  let version = session.localVersionName;
+  let version = packageVersion;
   return {
     name: 'static-splash-version',
     configResolved(config) {
-      version = config.env.VITE_VERSION_NAME || session.localVersionName;
+      version = config.env.VITE_VERSION_NAME || packageVersion;
     },
     transformIndexHtml: (html) =>
       html.replace(

@@ -9,6 +9,7 @@ import { GetPackageInfo } from '#/core/utils/package_info/get_package_info';
 import { PageErrorBoundary } from '#/core/widgets/page_error_boundary';
 import { ResponsiveWidget } from '#/core/widgets/responsive_widget';
 import { ThemeFollower } from '#/core/widgets/theme_follower';
+import { registerNotificationPages } from '#/feature/feature_home/presentation/utils/notification_pages';
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { locator, orientation, setupLocator } from '#/locator';
@@ -21,6 +22,7 @@ export async function startApp(root: Root): Promise<void> {
   await GetPackageInfo.initPackageInfo().catch(() => undefined);
   // A push service that cannot start leaves the app without notifications, not without a first frame.
   await NotificationInitialize.initializeNotification().catch(() => undefined);
+  registerNotificationPages();
   const providers = getBlockProvider(locator);
   root.render(
     <StrictMode>

@@ -113,9 +113,9 @@ test('the code list opens over the sheet, copies a code as received, and the she
   const cards = list.getByTestId('discount-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0).getByText('10 درصد تخفیف')).toBeVisible();
-  await expect(cards.nth(0).getByText('تا سقف 50000  هزار تومان')).toBeVisible();
+  await expect(cards.nth(0).getByText('تا سقف 50,000 تومان')).toBeVisible();
   await expect(cards.nth(0).getByText(/^ انقضا: /)).toBeVisible();
-  await expect(cards.nth(1).getByText('20000 هزارتومان تخفیف')).toBeVisible();
+  await expect(cards.nth(1).getByText('20,000 تومان تخفیف')).toBeVisible();
   await expect(cards.nth(1).getByText('بیست هزار تومان تخفیف سفر کلاسیک')).toBeVisible();
   await cards.nth(0).getByRole('button', { name: 'کپی off10' }).click();
   await expect(cards.nth(0).getByText('OFF10')).toBeVisible();

@@ -197,7 +197,7 @@ test('about us opens its web and telephone rows, never the e-mail row or its tex
   await about.getByTestId('about-html').getByText('بیشتر').click();
   await about.getByRole('button', { name: 'وب سایت' }).click();
   await about.getByRole('button', { name: 'تلفن' }).click();
-  await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/', 'tel:02100000000']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://example.com', 'tel:02100000000']);
   expect((await backend.requests('constants/service/aboutUs')).length).toBe(1);
   // Opened again after a success, the page shows what it kept.
   await back(about);

@@ -192,6 +192,30 @@ async function openList(page: Page) {
   return list;
 }
 
+/** The contrast ratio of an element's text colour against the first opaque background behind it. */
+function contrastWithBackground(element: Element): number {
+  const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  let behind: Element | null = element;
+  let background = [255, 255, 255];
+  while (behind) {
+    const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(behind).backgroundColor);
+    if (a > 0) {
+      background = [r, g, b];
+      break;
+    }
+    behind = behind.parentElement;
+  }
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+  };
+  const [lighter, darker] = [
+    luminance(channels(getComputedStyle(element).color)),
+    luminance(background),
+  ].sort((x, y) => y - x);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+}
+
 const card = (list: Locator, title: string) =>
   list.getByTestId('saved-place').filter({ has: list.page().getByText(title, { exact: true }) });
 
@@ -289,6 +313,19 @@ test.describe('saved places', () => {
       latitude: 35.7804,
       longitude: 51.3741,
     });
+  });
+
+  test('the remove and edit buttons of an open card read clearly against their backgrounds', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    const gym = card(list, 'باشگاه');
+    await gym.getByRole('button', { name: 'باز کردن' }).click();
+    for (const name of ['حذف', 'ویرایش']) {
+      const label = gym.getByRole('button', { name }).getByText(name);
+      await expect(label).toBeVisible();
+      expect(await label.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('a slow removal from the list, with the dialog tapped away meanwhile, removes the place and keeps the list', async ({

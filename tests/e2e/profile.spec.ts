@@ -354,6 +354,23 @@ test.describe('referral page', () => {
   });
 });
 
+test('an app launched from a notification during a trip opens the page the message names', async ({
+  page,
+}) => {
+  await control('POST', '__test/trip', { mobile: returning.mobile });
+  await page.clock.install();
+  await page.addInitScript((t) => localStorage.setItem('secure.userToken', t), returning.token);
+  await page.goto('/harness-profile/?launch=profile');
+  await expect(shown(page, 'splash-screen')).toBeVisible();
+  await page.clock.runFor(2100);
+  // The live trip page takes the launch message; the page it names opens over the trip.
+  const profile = shown(page, 'profile-screen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('user-card')).toContainText(returning.name);
+  await expect(page.locator('#trip-screen')).toHaveCount(1);
+  expect(await page.evaluate(() => window.profileHarness.depth())).toBe(2);
+});
+
 const second = { mobile: '09350000009', name: 'مریم', family: 'کریمی' };
 
 /** The socket connections the back end holds, with the token each one's handshake carried. */
@@ -361,6 +378,34 @@ const socketTokens = async () =>
   ((await control('GET', '__test/socket/clients')) as Array<{ query: { token?: string } }>).map(
     (c) => c.query.token,
   );
+
+/** Signs the next passenger in by code from the splash that logout left: introduction, login, code. */
+async function signInByCode(page: Page, mobile: string) {
+  await page.clock.runFor(2100);
+  const intro = shown(page, 'introduction-screen');
+  await expect(intro).toBeVisible();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'ورود' }).click();
+  const login = shown(page, 'login-page');
+  await login.locator('input').fill(mobile);
+  await login.getByRole('button', { name: 'ورود' }).click();
+  await expect(shown(page, 'verification-page')).toBeVisible();
+  await page.keyboard.type('1234');
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
+const topUpSheet = (page: Page) => page.locator('[data-overlay="sheet"]:not(.app-overlay-leaving)');
+
+/** Opens the top-up sheet from the profile page and waits for its gateway pictures. */
+async function gatewayPicturesShown(page: Page) {
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: /افزایش/ }).click();
+  const pictures = topUpSheet(page).locator('[data-picture]');
+  await expect(pictures.first()).toBeVisible();
+  await expect(topUpSheet(page).locator('[data-picture]:not([data-picture="loaded"])')).toHaveCount(0);
+  return profile;
+}
 
 test.describe('logout', () => {
   test('"خیر،میمانم!" and a tap outside change nothing', async ({ page }) => {
@@ -379,6 +424,36 @@ test.describe('logout', () => {
     expect(await requests('auth/users/firebaseToken')).toEqual([]);
     expect(await requests('setup/fetchData')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('secure.userToken'))).toBe(returning.token);
+  });
+
+  test("drops the first passenger's pictures from the disk cache", async ({ page }) => {
+    // Every picture request is seen here; routing also keeps the browser's own HTTP cache out of it.
+    const pictureRequests: string[] = [];
+    await page.route('**/upload/gateways/*', (route) => {
+      pictureRequests.push(new URL(route.request().url()).pathname);
+      return route.continue();
+    });
+    await passenger({ ...second, walletBalance: 5000 });
+    await startSignedIn(page, returning.token);
+    const profile = await gatewayPicturesShown(page);
+    const pictures = [...new Set(pictureRequests)].sort();
+    expect(pictures.length).toBeGreaterThan(0);
+    // Seen again, the pictures come from the cache.
+    await topUpSheet(page).getByRole('button', { name: 'بستن' }).click();
+    await expect(topUpSheet(page)).toHaveCount(0);
+    pictureRequests.length = 0;
+    await profile.getByRole('button', { name: /افزایش/ }).click();
+    await expect(topUpSheet(page).locator('[data-picture="loaded"]').first()).toBeVisible();
+    expect(pictureRequests).toEqual([]);
+    await topUpSheet(page).getByRole('button', { name: 'بستن' }).click();
+    await expect(topUpSheet(page)).toHaveCount(0);
+
+    await profile.getByRole('button', { name: 'خروج از حساب' }).click();
+    await page.getByRole('button', { name: 'بله، خارج میشوم!' }).click();
+    await expect(shown(page, 'splash-screen')).toBeVisible();
+    await signInByCode(page, second.mobile);
+    await gatewayPicturesShown(page);
+    expect([...new Set(pictureRequests)].sort()).toEqual(pictures);
   });
 
   test('leaves the splash alone, and the next passenger in the same tab sees nothing of the first', async ({

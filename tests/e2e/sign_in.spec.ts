@@ -295,6 +295,23 @@ test('a wrong code shows the back end message in the error toast and keeps the p
   expect(await requests('auth/login')).toHaveLength(1);
 });
 
+test('a refusal of 450,000 characters shows its first few hundred in the toast, cut at a word', async ({
+  page,
+}) => {
+  const refusal = 'درخواست شما پذیرفته نشد '.repeat(18_750).trim();
+  await override({ path: 'auth/login', status: 400, body: { message: refusal }, count: 1 });
+  await stepToLogin(page);
+  await signIn(page, '09123456789', '1234');
+  const toast = page.getByRole('alert');
+  await expect(toast).toHaveText(/^درخواست شما .*…$/);
+  const text = (await toast.innerText()).trim();
+  expect(text.length).toBeLessThanOrEqual(301);
+  expect(refusal.startsWith(`${text.slice(0, -1)} `)).toBe(true);
+  const box = await toast.boundingBox();
+  expect(box?.height).toBeLessThan(400);
+  await expect(shown(page, 'verification-page')).toBeVisible();
+});
+
 test.describe('verification page', () => {
   async function toVerification(page: Page, mobile = '09123456789') {
     await swipeToLogin(page);

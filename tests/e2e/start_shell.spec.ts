@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { backend } from './support/backend';
+
+/** The package's own version, which the splash must show. */
+const packageVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 const splash = (page: Page) => page.locator('#splash-screen');
 
@@ -13,7 +17,7 @@ test('starts on the splash page, fetches the configuration once and applies its 
   await backend.scenario({ themeColors: { light: { primary: '#0B6E4F' } } });
   await page.goto('/');
 
-  await expect(splash(page).getByText('نسخه 1.1.0')).toBeVisible();
+  await expect(splash(page).getByText(`نسخه ${packageVersion}`)).toBeVisible();
   // Once applied, the configuration without a passenger leads on to the introduction.
   await expect(page.locator('#introduction-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveTitle('تاکسی آنلاین');

@@ -2,6 +2,10 @@
  * The process-wide session and configuration values. They live in memory only;
  * the session token is persisted separately and reloaded by the splash page.
  */
+// The one source of the version, for the web build and the Android shell alike (its build.gradle
+// reads the same file); only these two fields reach the bundle.
+import { buildNumber, version } from '../../../package.json';
+
 export const session = {
   langCode: 'fa',
   versionApp: '1',
@@ -24,8 +28,8 @@ export const session = {
   walletId: '',
   notificationTopic: '',
   packageName: 'ir.onlinetaxi.passenger',
-  localVersionName: '1.1.0',
-  buildNumber: '2',
+  localVersionName: version,
+  buildNumber: String(buildNumber),
   showIconInSearchDriver: true,
   showAboutDeveloper: true,
   referralSection: true,

@@ -1,3 +1,4 @@
+import { textItems } from '#/core/utils/json_lists';
 import { FormatError, type Json } from '#/core/utils/json_reader';
 
 export class MessageSuccessEntity {
@@ -16,6 +17,9 @@ export class MessageSuccessModel extends MessageSuccessEntity {
     if (message !== undefined && message !== null && !Array.isArray(message)) {
       throw new FormatError('"message" should be a list');
     }
-    return new MessageSuccessModel(status ?? undefined, message ?? undefined);
+    return new MessageSuccessModel(
+      status ?? undefined,
+      Array.isArray(message) ? textItems(message) : undefined,
+    );
   }
 }

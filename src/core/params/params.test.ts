@@ -214,6 +214,11 @@ const encodings: [string, { toJson(): Record<string, unknown> }, Record<string, 
     { message: 'سلام', tripId: 't-1', receiverId: 'd-7' },
   ],
   [
+    'a chat message without a receiver',
+    new ChatParams({ message: 'سلام', tripId: 't-1' }),
+    { message: 'سلام', tripId: 't-1', receiverId: null },
+  ],
+  [
     'a rating',
     new FeedBackParams({
       referenceId: 't-1',

@@ -101,12 +101,12 @@ export class ChangeStatusParams {
 export class ChatParams {
   readonly message: string;
   readonly tripId: string;
-  readonly receiverId: string;
+  readonly receiverId: string | null;
 
-  constructor(fields: { message: string; tripId: string; receiverId: string }) {
+  constructor(fields: { message: string; tripId: string; receiverId?: string | null }) {
     this.message = fields.message;
     this.tripId = fields.tripId;
-    this.receiverId = fields.receiverId;
+    this.receiverId = fields.receiverId ?? null;
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { ExceptionParams } from '#/core/params/exception_params';
 import { CheckErrorResponse, processingErrorMessages } from '#/core/utils/check_error_response';
-import { asObject, FormatError, isObject, type Json } from '#/core/utils/json_reader';
+import { asObject, isObject, type Json } from '#/core/utils/json_reader';
 import { describeError, sendException } from '#/core/utils/send_exception';
 import { DataFailed, type DataState, DataSuccess } from './data_state';
 
@@ -28,19 +28,17 @@ export function runRepositoryRule<T>(
   return runRule(apiName, request, (data) => parse(asObject(data)), options);
 }
 
-/** The same rule for the answers whose success body is a top-level array of objects. */
+/**
+ * The same rule for the answers whose success body is a top-level array: the reader takes the
+ * decoded body as it came and checks its form itself (see `objectArray`).
+ */
 export function runArrayRepositoryRule<T>(
   apiName: string,
   request: () => Promise<RawAnswer>,
-  parse: (items: Json[]) => T,
+  parse: (body: unknown) => T,
   options: RuleOptions = {},
 ): Promise<DataState<T>> {
-  return runRule(apiName, request, (data) => parse(asObjectArray(data)), options);
-}
-
-function asObjectArray(data: unknown): Json[] {
-  if (!Array.isArray(data)) throw new FormatError('body should be a list');
-  return data.map((item, index) => asObject(item, `body[${index}]`));
+  return runRule(apiName, request, parse, options);
 }
 
 /** False for an empty list or one whose first entry is missing or a blank text. */

@@ -1,6 +1,9 @@
 /** The cache index: one row per cached file, in an SQLite database that can be exported as bytes. */
 import type { Database, SqlJsStatic } from 'sql.js';
 
+/** What a cached file is: a passenger's picture goes at logout, a map tile stays. */
+export type CacheKind = 'picture' | 'tile';
+
 export interface CacheRecord {
   readonly key: string;
   readonly url: string;
@@ -9,6 +12,7 @@ export interface CacheRecord {
   readonly validTill: number;
   readonly touched: number;
   readonly length: number;
+  readonly kind: CacheKind;
 }
 
 const schema = `CREATE TABLE IF NOT EXISTS cacheObject (
@@ -17,10 +21,18 @@ const schema = `CREATE TABLE IF NOT EXISTS cacheObject (
   path TEXT NOT NULL,
   validTill INTEGER NOT NULL,
   touched INTEGER NOT NULL,
-  length INTEGER NOT NULL
+  length INTEGER NOT NULL,
+  kind TEXT NOT NULL DEFAULT 'picture'
 )`;
 
-const columns = 'key, url, path, validTill, touched, length';
+const columns = 'key, url, path, validTill, touched, length, kind';
+
+/** An index written before files had a kind gains the column; its rows count as pictures. */
+function addKindColumn(db: Database): void {
+  const names = db.exec('PRAGMA table_info(cacheObject)')[0]?.values.map((row) => String(row[1])) ?? [];
+  if (!names.includes('kind'))
+    db.run("ALTER TABLE cacheObject ADD COLUMN kind TEXT NOT NULL DEFAULT 'picture'");
+}
 
 export class CacheIndex {
   private constructor(private readonly db: Database) {}
@@ -31,6 +43,7 @@ export class CacheIndex {
       try {
         const db = new sql.Database(bytes);
         db.run(schema);
+        addKindColumn(db);
         db.exec('SELECT count(*) FROM cacheObject');
         return { index: new CacheIndex(db), fresh: false };
       } catch {
@@ -47,13 +60,14 @@ export class CacheIndex {
   }
 
   put(record: CacheRecord): void {
-    this.db.run(`INSERT OR REPLACE INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?, ?)`, [
+    this.db.run(`INSERT OR REPLACE INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?)`, [
       record.key,
       record.url,
       record.path,
       record.validTill,
       record.touched,
       record.length,
+      record.kind,
     ]);
   }
 
@@ -63,6 +77,13 @@ export class CacheIndex {
 
   remove(keys: readonly string[]): void {
     for (const key of keys) this.db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
+  }
+
+  /** Removes every row of that kind and gives the rows removed, whose files are the caller's to drop. */
+  removeKind(kind: CacheKind): CacheRecord[] {
+    const rows = this.select('WHERE kind = ?', [kind]);
+    this.db.run('DELETE FROM cacheObject WHERE kind = ?', [kind]);
+    return rows;
   }
 
   /** Entries to drop: those unused since before `unusedSince`, then the least recently used beyond `maxBytes`. */
@@ -89,13 +110,14 @@ export class CacheIndex {
   private select(where: string, params: (string | number)[]): CacheRecord[] {
     const result = this.db.exec(`SELECT ${columns} FROM cacheObject ${where}`, params)[0];
     if (!result) return [];
-    return result.values.map(([key, url, path, validTill, touched, length]) => ({
+    return result.values.map(([key, url, path, validTill, touched, length, kind]) => ({
       key: String(key),
       url: String(url),
       path: String(path),
       validTill: Number(validTill),
       touched: Number(touched),
       length: Number(length),
+      kind: kind === 'tile' ? 'tile' : 'picture',
     }));
   }
 }

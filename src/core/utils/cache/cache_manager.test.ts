@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeNetwork, MemoryBlobStore, MemoryIndexStore } from '#tests/fakes/cache_fakes';
+import { deferred } from '#tests/support/deferred';
 import { CacheManager, type CacheSettings, defaultCacheSettings } from './cache_manager';
 
 const day = 24 * 60 * 60 * 1000;
@@ -143,5 +144,72 @@ describe('disk cache', () => {
     await Promise.all([1, 2, 3, 4].map((n) => cache.getFile(tile(n))));
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(indexStore.saves).toBe(1);
+  });
+});
+
+describe('dropping the pictures', () => {
+  const picture = (n: number) => `http://api.test/upload/profile/${n}.jpg`;
+
+  it('drops every picture with its file and keeps the tiles, also after a restart', async () => {
+    const cache = manager();
+    await cache.getFile(picture(1));
+    await cache.getFile(picture(2));
+    await cache.getFile(tile(1), 'tile');
+    await cache.dropPictures();
+    expect(blobs.files.size).toBe(1);
+    const after = manager();
+    network.requests.length = 0;
+    await after.getFile(tile(1), 'tile');
+    expect(network.requests).toEqual([]);
+    await after.getFile(picture(1));
+    expect(network.requests).toEqual([picture(1)]);
+  });
+
+  it('keeps no picture whose download was under way when the pictures were dropped', async () => {
+    const asked = deferred<void>();
+    const answer = deferred<void>();
+    const slow = new CacheManager(
+      {
+        loadSql: () => initSqlJs(),
+        indexStore,
+        blobs,
+        fetch: async (url) => {
+          asked.resolve();
+          await answer.promise;
+          return network.fetch(url);
+        },
+        now: () => clock,
+      },
+      { ...defaultCacheSettings, saveDelayMs: 0 },
+    );
+    const loading = slow.getFile(picture(1));
+    await asked.promise;
+    await slow.dropPictures();
+    answer.resolve();
+    expect(await (await loading).text()).toBe(`${picture(1)}#v1`);
+    expect(blobs.files.size).toBe(0);
+  });
+
+  it('counts the files of an index written before files had a kind as pictures', async () => {
+    const SQL = await initSqlJs();
+    const old = new SQL.Database();
+    old.run(
+      'CREATE TABLE cacheObject (key TEXT PRIMARY KEY NOT NULL, url TEXT NOT NULL, path TEXT NOT NULL, validTill INTEGER NOT NULL, touched INTEGER NOT NULL, length INTEGER NOT NULL)',
+    );
+    old.run('INSERT INTO cacheObject VALUES (?, ?, ?, ?, ?, ?)', [
+      picture(1),
+      picture(1),
+      'p1',
+      clock + day,
+      clock,
+      1,
+    ]);
+    indexStore.bytes = old.export();
+    blobs.files.set('p1', new Blob(['kept']));
+    const cache = manager();
+    expect(await (await cache.getFile(picture(1))).text()).toBe('kept');
+    expect(network.requests).toEqual([]);
+    await cache.dropPictures();
+    expect(blobs.files.size).toBe(0);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * The disk cache of network pictures and map tiles. A file the index holds and still considers
  * valid is served without a request; anything else is fetched with a plain GET and stored.
+ * Pictures are the passenger's and go at logout; tiles stay.
  */
 import type { SqlJsStatic } from 'sql.js';
 import type { BlobStorePort } from './blob-store-port';
-import { CacheIndex } from './cache_index';
+import { CacheIndex, type CacheKind } from './cache_index';
 import type { IndexStorePort } from './index-store-port';
 
 export interface CacheSettings {
@@ -42,6 +43,8 @@ export class CacheManager {
   private saving: Promise<void> = Promise.resolve();
   private counter = 0;
   private readonly now: () => number;
+  /** Counts the drops of the pictures: a picture whose load began before one is not kept. */
+  private pictureDrops = 0;
 
   constructor(
     private readonly ports: CacheManagerPorts,
@@ -50,13 +53,36 @@ export class CacheManager {
     this.now = ports.now ?? Date.now;
   }
 
-  /** The file of the URL (the URL is its key), from the cache when it holds a valid copy. */
-  getFile(url: string): Promise<Blob> {
+  /**
+   * The file of the URL (the URL is its key), from the cache when it holds a valid copy. A file
+   * is a passenger's picture unless the caller says it is a map tile.
+   */
+  getFile(url: string, kind: CacheKind = 'picture'): Promise<Blob> {
     const pending = this.inFlight.get(url);
     if (pending) return pending;
-    const loading = this.load(url).finally(() => this.inFlight.delete(url));
+    const loading = this.load(url, kind).finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, loading);
     return loading;
+  }
+
+  /** How many times the pictures were dropped: memory copies of an older count are stale. */
+  get pictureGeneration(): number {
+    return this.pictureDrops;
+  }
+
+  /**
+   * Drops every cached picture with its file (at logout: nothing of the previous passenger stays);
+   * map tiles stay. The index is written at once.
+   */
+  async dropPictures(): Promise<void> {
+    this.pictureDrops += 1;
+    const index = await this.index().catch(() => undefined);
+    if (!index) return;
+    const gone = index.removeKind('picture');
+    await Promise.all(gone.map((r) => this.ports.blobs.remove(r.path).catch(() => undefined)));
+    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    await this.save();
   }
 
   /** Writes a pending index change now (for example when the page is hidden). */
@@ -67,7 +93,8 @@ export class CacheManager {
     await this.save();
   }
 
-  private async load(url: string): Promise<Blob> {
+  private async load(url: string, kind: CacheKind): Promise<Blob> {
+    const drops = this.pictureDrops;
     const index = await this.index().catch(() => undefined);
     // Without an index (the database engine failed to load) the file is still shown, just not kept.
     if (!index) return this.download(url);
@@ -87,6 +114,8 @@ export class CacheManager {
       if (cached) return cached;
       throw error;
     }
+    // The pictures were dropped while this one loaded: shown, not kept for the next passenger.
+    if (kind === 'picture' && drops !== this.pictureDrops) return blob;
     const path = record?.path ?? this.newPath();
     try {
       await this.ports.blobs.write(path, blob);
@@ -100,6 +129,7 @@ export class CacheManager {
       validTill: now + this.settings.maxAgeMs,
       touched: now,
       length: blob.size,
+      kind,
     });
     await this.evict(index, now);
     this.scheduleSave();
@@ -171,5 +201,9 @@ export const DefaultCacheManager = {
   get(): CacheManager {
     if (!defaultManager) throw new Error('DefaultCacheManager has no cache');
     return defaultManager;
+  },
+  /** At logout: the previous passenger's pictures go, the tiles stay. */
+  dropPictures(): Promise<void> {
+    return defaultManager?.dropPictures() ?? Promise.resolve();
   },
 };

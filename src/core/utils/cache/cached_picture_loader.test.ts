@@ -25,3 +25,19 @@ describe('cachedPictureLoader', () => {
     expect(getFile).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('cachedPictureLoader after the pictures were dropped', () => {
+  it('loads a picture shown before through the cache again', async () => {
+    let generation = 0;
+    const getFile = vi.fn(async () => new Blob(['picture']));
+    const cache = () => ({ getFile, pictureGeneration: generation }) as unknown as CacheManager;
+    const load = cachedPictureLoader(cache, async (url) => url);
+    const url = 'https://api.test/upload/profile/a.jpg';
+    await load(url);
+    await load(url);
+    expect(getFile).toHaveBeenCalledTimes(1);
+    generation = 1;
+    await load(url);
+    expect(getFile).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSession, session } from '#/core/constants/session_values';
 import { GetPackageInfo } from './get_package_info';
@@ -28,13 +29,14 @@ describe('GetPackageInfo.initPackageInfo', () => {
     ]);
   });
 
-  it('keeps the built-in values in a browser build that sets none', async () => {
+  it("keeps the built-in values in a browser build that sets none: the package's version and build", async () => {
+    const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
     GetPackageInfo.use(packageInfoBrowser);
     await GetPackageInfo.initPackageInfo();
     expect([session.packageName, session.localVersionName, session.buildNumber]).toEqual([
       'ir.onlinetaxi.passenger',
-      '1.1.0',
-      '2',
+      pkg.version,
+      String(pkg.buildNumber),
     ]);
   });
 });

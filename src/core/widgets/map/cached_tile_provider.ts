@@ -40,7 +40,7 @@ export class CachedTileProvider extends L.TileLayer {
       setTimeout(() => done(new Error('no tile address'), tile), 0);
       return tile;
     }
-    this.cache.getFile(url).then(
+    this.cache.getFile(url, 'tile').then(
       (blob) => {
         const src = URL.createObjectURL(blob);
         tile.onload = () => {

@@ -1,7 +1,7 @@
 /**
  * Test-only page: the whole application as it starts, plus a reach for the browser tests into the
- * wallet balance, the socket connection that the driver-search and trip pages make, and the depth
- * of the page stack.
+ * wallet balance, the socket connection that the driver-search and trip pages make, the depth of
+ * the page stack and the message the app was launched from.
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -10,6 +10,8 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '#/app';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { NavigationService } from '#/core/utils/navigation';
+import { pushBrowser } from '#/core/utils/notification/push.browser';
+import type { PushPort } from '#/core/utils/notification/push-port';
 import { socketInitialize } from '#/core/utils/socket/socket';
 import { locator } from '#/locator';
 
@@ -28,5 +30,11 @@ window.profileHarness = {
   connectSocket: () => socketInitialize(),
   depth: () => locator.get(NavigationService).depth,
 };
+
+// "?launch=<page>": the app as launched from a notification whose "targetPage" names that page.
+const launch = new URLSearchParams(location.search).get('launch');
+if (launch !== null) {
+  (pushBrowser as PushPort).getInitialMessage = async () => ({ data: { targetPage: launch } });
+}
 
 void startApp(createRoot(document.getElementById('root') as HTMLElement));

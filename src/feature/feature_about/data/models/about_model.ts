@@ -1,3 +1,4 @@
+import { objectArray } from '#/core/utils/json_lists';
 import { asObject, type Json, optString, reqList, reqString } from '#/core/utils/json_reader';
 import {
   AboutData,
@@ -18,16 +19,9 @@ export function readAboutData(json: Json): AboutData {
   return new AboutData(items, reqString(json, 'service'));
 }
 
-export function aboutItemsToJson(item: AboutItems): Json {
-  return { field: item.field, title: item.title, context: item.context };
-}
-
-export function aboutDataToJson(block: AboutData): Json {
-  return { items: block.items.map(aboutItemsToJson), service: block.service };
-}
-
 export class AboutModel extends AboutModelEntity {
-  static fromJson(blocks: Json[]): AboutModel {
-    return new AboutModel(blocks.map(readAboutData));
+  /** The decoded answer: an array whose every element is an object, else the whole list fails. */
+  static fromJson(body: unknown): AboutModel {
+    return new AboutModel(objectArray(body).map(readAboutData));
   }
 }

@@ -5,6 +5,10 @@ export class AboutItems {
     readonly title: string,
     readonly context: string,
   ) {}
+
+  toJson(): Record<string, unknown> {
+    return { field: this.field, title: this.title, context: this.context };
+  }
 }
 
 export class AboutData {
@@ -12,6 +16,10 @@ export class AboutData {
     readonly items: readonly AboutItems[],
     readonly service: string,
   ) {}
+
+  toJson(): Record<string, unknown> {
+    return { items: this.items.map((item) => item.toJson()), service: this.service };
+  }
 }
 
 export class AboutModelEntity {

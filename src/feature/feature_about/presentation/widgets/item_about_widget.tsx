@@ -1,14 +1,14 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
-import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
+import { dialLink, LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { ButtonWidget } from '#/core/widgets/button_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 
-/** What a tap on a contact row opens: nothing for an inert or empty row, "tel:" and the number for the phone. */
+/** What a tap on a contact row opens: nothing for an inert or empty row, "tel:" and the number's digits for the phone. */
 export function aboutRowLink(text: string, telephone: boolean, tappable: boolean): string | null {
   if (!tappable || text.trim() === '') return null;
-  return telephone ? `tel:${text.trim()}` : text;
+  return telephone ? dialLink(text) : text;
 }
 
 type Props = { text: string; telephone: boolean; tappable: boolean; icon: number; label: string };

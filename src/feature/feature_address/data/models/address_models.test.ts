@@ -84,7 +84,8 @@ describe('GetReverseAddressModel.fromJson', () => {
   it.each<[string, Json, unknown[], string]>([
     ['a single message and no address', { message: 'یافت نشد' }, ['یافت نشد'], ''],
     ['a message list', { message: ['a', 'b'], address: 'منطقه ۶' }, ['a', 'b'], 'منطقه ۶'],
-    ['nothing at all', {}, [null], ''],
+    ['nothing at all', {}, [], ''],
+    ['a message list with an object in it', { message: [{ code: 4 }, 'b'], address: 'x' }, ['b'], 'x'],
     ['a null address', { message: [], address: null }, [], ''],
   ])('reads %s', (_, json, message, address) => {
     expect(GetReverseAddressModel.fromJson(json)).toMatchObject({ message, address });

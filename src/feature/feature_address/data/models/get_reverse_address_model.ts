@@ -4,7 +4,7 @@ import { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/e
 
 export class GetReverseAddressModel extends GetReverseAddressModelEntity {
   static fromJson(json: Json): GetReverseAddressModel {
-    // A single message, or none at all, becomes a list of that one value.
+    // A single message becomes a list of that one text; none at all, an empty list.
     return new GetReverseAddressModel(
       CheckErrorResponse.check(json.message ?? null),
       optString(json, 'address') ?? '',

@@ -81,12 +81,19 @@ export function ItemAddressWidget({ place, onDialog }: Props) {
             type="button"
             className="app-plain-tap"
             onClick={() => onDialog(removeAddressDialog(nav, bloc, place.id, removeTagLocationItemPage))}
-            style={{ ...actionBox, flex: '3 1 0', background: schemeVar.errorContainer }}
+            // The text in the card's own pair of colours, the error colour marking the button: the
+            // scheme's error and error-container colours are no readable pair.
+            style={{
+              ...actionBox,
+              flex: '3 1 0',
+              background: schemeVar.surface,
+              border: `1px solid ${schemeVar.error}`,
+            }}
           >
             <RTLText
               text="حذف"
               textDirection="rtl"
-              style={semiBoldTextStyle(schemeVar.error, { fontSize: 12 })}
+              style={semiBoldTextStyle(schemeVar.onSurface, { fontSize: 12 })}
             />
             <AppIcon code={60484} size={16} color={schemeVar.error} />
           </button>

@@ -5,7 +5,7 @@
 
 import { valueEquals } from '#/core/bloc/equality';
 import type { Status } from '#/core/status/status';
-import { firstMessage as firstMessageOf } from '#/core/utils/check_error_response';
+import { firstMessage as firstMessageOf, serverText } from '#/core/utils/check_error_response';
 import type { AddressState } from '#/feature/feature_address/presentation/bloc/address_state';
 import {
   removeTagDetail,
@@ -26,7 +26,7 @@ export function listRemoveReaction(previous: AddressState, next: AddressState): 
   if (valueEquals(previous.newRemoveAddressStatus, status)) return { kind: 'none' };
   if (status.tag !== removeTagLocationItemPage) return { kind: 'none' };
   if (status.isError) return { kind: 'error', message: firstMessage(status) };
-  if (status.isCompleted) return { kind: 'removed', message: status.data?.message || undefined };
+  if (status.isCompleted) return { kind: 'removed', message: serverText(status.data?.message) ?? undefined };
   return { kind: 'none' };
 }
 

@@ -3,6 +3,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { copyToClipboard } from '#/core/utils/clipboard';
 import { convertGregorianToJalaliNoTime } from '#/core/utils/convert_time_stamp';
+import { titleWallet } from '#/core/utils/masked_text';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { MySeparator } from '#/core/widgets/decorations';
@@ -11,14 +12,17 @@ import type { DiscountData } from '#/feature/feature_discount/domain/entities/di
 
 export const copiedText = 'ذخیره شد';
 
-/** The amount line: the numbers as the server sends them, in thousands of toman for a fixed code. */
+/**
+ * The amount line. Amounts are toman, grouped like every amount of the app: the discount sheet
+ * applies them as toman, so that is what the card says too.
+ */
 export function amountLine(code: DiscountData): string {
-  return code.percent ? ` ${code.percentNumber} درصد تخفیف` : ` ${code.price} هزارتومان تخفیف`;
+  return code.percent ? ` ${code.percentNumber} درصد تخفیف` : ` ${titleWallet(code.price)} تومان تخفیف`;
 }
 
-/** The cap of a percent code (two blanks before "هزار"), or the title of a fixed one. */
+/** The cap of a percent code, or the title of a fixed one. */
 export function secondLine(code: DiscountData): string {
-  return code.percent ? `تا سقف ${code.maxPrice}  هزار تومان` : code.title;
+  return code.percent ? `تا سقف ${titleWallet(code.maxPrice)} تومان` : code.title;
 }
 
 /** The expiry line, or null when the expiry is not a date-time. */

@@ -1,3 +1,4 @@
+import { objectArray } from '#/core/utils/json_lists';
 import { type Json, optString } from '#/core/utils/json_reader';
 import { FaqItemModel, FaqListModelEntity } from '#/feature/feature_faq/domain/entities/faq_entity';
 
@@ -11,7 +12,8 @@ export function readFaqItem(json: Json): FaqItemModel {
 }
 
 export class FaqListModel extends FaqListModelEntity {
-  static fromJson(items: Json[]): FaqListModel {
-    return new FaqListModel(items.map(readFaqItem));
+  /** The decoded answer: an array whose every element is an object, else the whole list fails. */
+  static fromJson(body: unknown): FaqListModel {
+    return new FaqListModel(objectArray(body).map(readFaqItem));
   }
 }

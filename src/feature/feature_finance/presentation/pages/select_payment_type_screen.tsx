@@ -9,7 +9,7 @@ import { boxMarginConstants } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
-import { firstMessage, processingErrorText } from '#/core/utils/check_error_response';
+import { firstMessage, firstServerText, processingErrorText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import type { Navigation } from '#/core/utils/navigation/navigation_service';
@@ -138,12 +138,12 @@ export function SelectPayTypeScreen({ price, paymentType, tripId }: Props) {
       if (!change.guard.busy || !nav.isOpen()) return;
       if (status.isError) {
         change.guard.end();
-        const first = status.messages?.[0];
-        if (typeof first === 'string' && first !== '') ShowToast.toast(first);
+        const first = firstServerText(status.messages);
+        if (first !== null) ShowToast.toast(first);
       } else if (status.isCompleted) {
         change.guard.end();
-        const first = status.data?.message?.[0];
-        if (typeof first === 'string' && first !== '') ShowToast.toast(first, { state: true });
+        const first = firstServerText(status.data?.message);
+        if (first !== null) ShowToast.toast(first, { state: true });
         trip.add(new GetTripItemEvent(tripId));
         nav.pop();
       }

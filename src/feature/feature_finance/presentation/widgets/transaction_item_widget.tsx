@@ -4,6 +4,7 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { UserTransactionParams } from '#/core/params/finance_params';
+import { appendUnseen } from '#/core/utils/append_unseen';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import { convertGregorianToJalaliFormatted } from '#/core/utils/convert_time_stamp';
 import { titleWallet } from '#/core/utils/masked_text';
@@ -35,13 +36,14 @@ export interface Paging {
 
 export const firstPaging: Paging = { page: 1, total: 1, loaded: [], ended: false };
 
-/** A page received: appended, the total taken from it. */
+/** A page received: appended (a record already listed is not listed again), the total taken from it. */
 export function receivePage(
   paging: Paging,
   data: readonly UserTransactionData[],
   count: number | undefined,
 ): Paging {
-  return { ...paging, total: count, loaded: [...paging.loaded, ...data], ended: data.length < pageLimit };
+  const loaded = appendUnseen(paging.loaded, data, (record) => record.id);
+  return { ...paging, total: count, loaded, ended: data.length < pageLimit };
 }
 
 /** Whether reaching the end asks for another page: not while one loads, not past the total or a short page. */

@@ -16,6 +16,13 @@ describe('paging the transactions', () => {
     expect(two.total).toBe(25);
   });
 
+  it('lists a record that moved onto the next page once', () => {
+    const one = receivePage(firstPaging, records(10), 26);
+    // A new transaction came in at the top: the last of page 1 is now the first of page 2.
+    const two = receivePage({ ...one, page: 2 }, records(10, 9), 26);
+    expect(two.loaded.map((r) => r.id)).toEqual(records(19).map((r) => r.id));
+  });
+
   it.each<[string, Paging, boolean, boolean]>([
     ['fewer loaded than the total', receivePage(firstPaging, records(10), 25), false, true],
     ['a page still loading', receivePage(firstPaging, records(10), 25), true, false],

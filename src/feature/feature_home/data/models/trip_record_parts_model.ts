@@ -1,12 +1,11 @@
 /** Readers of the trip's nested records, as a ride request carries them. */
-import { optInt, reqPoint } from '#/core/utils/json_lists';
+import { optInt, reqPoint, reqTextItems } from '#/core/utils/json_lists';
 import {
   type Json,
   optBool,
   optString,
   reqBool,
   reqInt,
-  reqList,
   reqNumber,
   reqString,
 } from '#/core/utils/json_reader';
@@ -58,11 +57,7 @@ export function readCreatedInfo(json: Json): CreatedInfo {
 }
 
 export function readRequestedInfo(json: Json): RequestedInfo {
-  return new RequestedInfo(
-    reqString(json, 'id'),
-    reqString(json, 'user'),
-    reqList(json, 'token', (value) => value),
-  );
+  return new RequestedInfo(reqString(json, 'id'), reqString(json, 'user'), reqTextItems(json, 'token'));
 }
 
 export function readAdditionalInfo(json: Json): AdditionalInfo {

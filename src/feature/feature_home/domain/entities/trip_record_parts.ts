@@ -57,7 +57,7 @@ export class RequestedInfo {
   constructor(
     readonly id: string,
     readonly user: string,
-    readonly token: readonly unknown[],
+    readonly token: readonly string[],
   ) {}
 }
 

@@ -29,7 +29,6 @@ import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { AuthSetTokenEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
 import { confirmPoint, type OrderHolders, pushTokenAction, stepBack } from '../utils/home_steps';
-import { registerHomeNotificationPages } from '../utils/notification_pages';
 import { startSliderLoad } from '../utils/slider_load';
 import { BoxBottomStepThreeWidget } from '../widgets/box_bottom_step_three_widget';
 import { SelectOriginDestinationBoxWidget } from '../widgets/select_origin_destination_box_widget';
@@ -75,7 +74,6 @@ export function HomeScreen() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    registerHomeNotificationPages();
     NotificationInitialize.initialFirebaseNotification();
     void requestNotificationPermission(nav);
     setTimeout(() => void checkFcm(), 0);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, type InstanceSource } from '#/core/bloc/react';
 import { MapCubit } from '#/core/cubits/map_cubit';
@@ -21,9 +22,12 @@ import { SearchDriverScreen } from './search_driver_screen';
 const socket = vi.hoisted(() => ({
   listeners: [] as Array<(payload: unknown) => void>,
   removed: 0,
+  initialized: 0,
 }));
 vi.mock('#/core/utils/socket/socket', () => ({
-  socketInitialize: () => {},
+  socketInitialize: () => {
+    socket.initialized += 1;
+  },
   verifyRequestFunction: (callback: (payload: unknown) => void) => {
     socket.listeners.push(callback);
     return () => {
@@ -49,6 +53,7 @@ let local: FakeLocalNotifications;
 beforeEach(() => {
   socket.listeners.length = 0;
   socket.removed = 0;
+  socket.initialized = 0;
   local = new FakeLocalNotifications();
   NotificationInitialize.use({
     push: new FakePush(),
@@ -63,7 +68,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(status: () => Promise<unknown> = () => new Promise(() => {})) {
+function setUp(
+  status: () => Promise<unknown> = () => new Promise(() => {}),
+  options: { strict?: boolean; sliderLoaded?: boolean } = {},
+) {
   const form = new SubmitRequestCubit();
   const step = new StepCubit();
   const map = new MapCubit();
@@ -73,7 +81,7 @@ function setUp(status: () => Promise<unknown> = () => new Promise(() => {})) {
   const userStatus = vi.fn(status);
   const authBloc = new AuthBloc({ userStatusUseCase: { call: userStatus } } as unknown as AuthBlocUseCases);
   const tripBloc = {
-    state: { newSliderStatus: { isCompleted: true, data: { data: [] } } },
+    state: { newSliderStatus: { isCompleted: options.sliderLoaded ?? true, data: { data: [] } } },
     add: vi.fn(),
     subscribe: () => () => {},
   };
@@ -89,18 +97,29 @@ function setUp(status: () => Promise<unknown> = () => new Promise(() => {})) {
   const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
   service.start(<div />);
   const page = service.push(<div />);
-  const view = render(
+  const tree = (
     <BlocProvider source={source}>
       <NavigationScope service={service} route={page}>
         <SearchDriverScreen requestId="r1" expireAt="2099-01-01T00:00:00Z" />
       </NavigationScope>
-    </BlocProvider>,
+    </BlocProvider>
   );
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   const topPage = () => service.topPage?.route.page.type as { name?: string } | undefined;
-  return { form, step, map, userStatus, service, view, topPage, page };
+  return { form, step, map, userStatus, service, view, topPage, page, tripBloc };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the opening', () => {
+  it('asks for the slider and sets the socket up once under the double mount, and still hears the acceptance', async () => {
+    const s = setUp(undefined, { strict: true, sliderLoaded: false });
+    expect(s.tripBloc.add).toHaveBeenCalledOnce();
+    expect(socket.initialized).toBe(1);
+    accept({ tripId: 't1' });
+    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+  });
+});
 
 describe('the acceptance', () => {
   it('resets the order, notifies and opens the trip with the stack cleared', async () => {

@@ -60,6 +60,8 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
   const left = useRef(false);
   /** The expiry fell due and the status was asked for: its answer decides between trip and leaving. */
   const expiring = useRef(false);
+  /** The request whose opening work has run. */
+  const opened = useRef<string | null>(null);
 
   const openHome = async () => {
     const { HomeScreen } = await import('./home_screen');
@@ -104,8 +106,12 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
     const stopResume = AppLifecycle.onResume(() => {
       if (!left.current) void authBloc.add(new UserStatusEvent());
     });
-    startSliderIfNeeded(source);
-    socketInitialize();
+    // Once per request, also under StrictMode's trial mount: one slider request, one socket set-up.
+    if (opened.current !== requestId) {
+      opened.current = requestId;
+      startSliderIfNeeded(source);
+      socketInitialize();
+    }
     const stopListening = verifyRequestFunction((payload) => {
       if (left.current) return;
       const tripId = acceptedTripId(payload);

@@ -1,4 +1,7 @@
-/** The pages an opened push message may ask for by name; any other name opens nothing. */
+/**
+ * The pages an opened push message may ask for by name; any other name opens nothing. Registered
+ * once at start, before any page takes the launch message (the live trip page takes it too).
+ */
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { registerNotificationPage } from '#/core/utils/notification/notification_initialize';
@@ -10,7 +13,7 @@ const ProfileScreen = lazy(() =>
 );
 const HomeScreen = lazy(() => import('../pages/home_screen').then((m) => ({ default: m.HomeScreen })));
 
-export function registerHomeNotificationPages(): void {
+export function registerNotificationPages(): void {
   registerNotificationPage('home', () => (
     <Suspense fallback={<IonPage />}>
       <HomeScreen />

@@ -17,7 +17,10 @@ import {
   AddressBloc,
   type AddressBlocUseCases,
 } from '#/feature/feature_address/presentation/bloc/address_bloc';
-import { GetReverseAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
+import {
+  GetReverseAddressEvent,
+  GetUserSearchAddressEvent,
+} from '#/feature/feature_address/presentation/bloc/address_event';
 import { SelectOriginDestinationBoxWidget } from './select_origin_destination_box_widget';
 
 afterEach(() => {
@@ -37,6 +40,7 @@ function setUp(options: { position?: () => Promise<unknown> } = {}) {
           answer = resolve;
         }),
     },
+    getUserSearchAddressUseCase: { call: async () => new DataSuccess({ data: [] }) },
   } as unknown as AddressBlocUseCases);
   const form = new SubmitRequestCubit();
   const step = new StepCubit();
@@ -72,7 +76,7 @@ function setUp(options: { position?: () => Promise<unknown> } = {}) {
       await done;
     });
   };
-  return { show, geocode, form, step, map, onConfirm, addressBloc };
+  return { show, geocode, form, step, map, onConfirm, addressBloc, service };
 }
 
 const found = (address: string) => new DataSuccess(new GetReverseAddressModelEntity([], address));
@@ -185,5 +189,32 @@ describe('the current-position button', () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('position-ring')).toBeNull();
+  });
+});
+
+describe('a place picked in the search', () => {
+  it('moves the map there and empties the hits a second later, also when the box has closed meanwhile', async () => {
+    vi.useFakeTimers();
+    const box = setUp();
+    const view = box.show();
+    await act(async () => {
+      await box.addressBloc.add(new GetUserSearchAddressEvent('ونک'));
+    });
+    expect(box.addressBloc.state.newGetUserSearchAddressStatus.isCompleted).toBe(true);
+    fireEvent.click(screen.getByTestId('address-label'));
+    const search = box.service.topPage?.route.page.props as {
+      onSelect: (address: string, point: readonly [number, number]) => void;
+    };
+    act(() => search.onSelect('میدان ونک', [35.757, 51.41]));
+    expect(box.map.state.currentLocation).toEqual([35.757, 51.41]);
+    view.unmount();
+    await act(async () => {
+      vi.advanceTimersByTime(999);
+    });
+    expect(box.addressBloc.state.newGetUserSearchAddressStatus.isCompleted).toBe(true);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(box.addressBloc.state.newGetUserSearchAddressStatus.isInitial).toBe(true);
   });
 });

@@ -129,7 +129,8 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
       <SearchAddressScreen
         onSelect={(_address: string, point: LatLng) => {
           mapCubit.updateLocation(point, true);
-          later(() => void addressBloc.add(new GetUserSearchAddressInitialEvent()));
+          // The hits live in the process-wide bloc: they are emptied also when the box has closed meanwhile.
+          setTimeout(() => void addressBloc.add(new GetUserSearchAddressInitialEvent()), settleMs);
         }}
       />,
     );

@@ -91,6 +91,13 @@ describe('SplashFetchDataModel.fromJson', () => {
       { location: [], city: 'کرج', api: '', token: '', style: '' },
     ],
     [
+      'map settings whose location holds an object',
+      ['mapInfo'],
+      { location: [{ lat: 35.7 }, 51.3], city: 'کرج' },
+      (m: SplashFetchDataModel) => m.mapInfo,
+      { location: [], city: 'کرج' },
+    ],
+    [
       'an update link without icon',
       ['appInfo', 'updateLink'],
       [{ title: 't', linkUrl: 'https://x.ir' }],

@@ -4,7 +4,7 @@
  */
 import { colorRoles } from '#/core/constants/colors';
 import { session } from '#/core/constants/session_values';
-import { optInt } from '#/core/utils/json_lists';
+import { optInt, optNumberList } from '#/core/utils/json_lists';
 import {
   asObject,
   FormatError,
@@ -127,7 +127,7 @@ export class AppInfo extends entity.AppInfo {
 export class MapInfo extends entity.MapInfo {
   static fromJson(json: Json): MapInfo {
     return new MapInfo({
-      location: optList(json, 'location', (value) => value) ?? [],
+      location: optNumberList(json, 'location'),
       city: optString(json, 'city') ?? '',
       api: optString(json, 'api') ?? '',
       token: optString(json, 'token') ?? '',

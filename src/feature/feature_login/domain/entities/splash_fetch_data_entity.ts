@@ -148,7 +148,7 @@ export class AppInfo {
 
 export class MapInfo {
   /** [latitude, longitude] of the default map centre; empty keeps the current centre. */
-  declare readonly location: readonly unknown[];
+  declare readonly location: readonly number[];
   declare readonly city: string;
   declare readonly api: string;
   declare readonly token: string;

@@ -10,7 +10,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
 import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
 import { EditUserParams, Profile } from '#/core/params/profile_params';
-import { firstMessage } from '#/core/utils/check_error_response';
+import { firstMessage, firstServerText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -72,10 +72,7 @@ export function EditProfileScreen() {
       }
       if (!status.isCompleted) return;
       guard.end();
-      const message = status.data?.message?.[0];
-      ShowToast.toast(typeof message === 'string' && message.trim() !== '' ? message : savedText, {
-        state: true,
-      });
+      ShowToast.toast(firstServerText(status.data?.message) ?? savedText, { state: true });
       const names = sent.current ?? { name: fields.name.text, family: fields.family.text };
       session.displayName = `${names.name} ${names.family}`;
       session.firstName = names.name;

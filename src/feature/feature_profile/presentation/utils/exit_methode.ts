@@ -2,12 +2,14 @@
  * Logout. The stored token is emptied first (and waited for, so that the splash page reads it
  * empty), the push token's removal leaves under the passenger's bearer token still held by the
  * shared client, and then nothing of this passenger stays in memory: session values, every bloc
- * and cubit, and the socket connection, which would otherwise keep the old token.
+ * and cubit, and the socket connection, which would otherwise keep the old token. The pictures
+ * this passenger downloaded leave the disk cache too; map tiles stay.
  */
 import { resetSession } from '#/core/constants/session_values';
 import type { MapCubit } from '#/core/cubits/map_cubit';
 import type { StepCubit } from '#/core/cubits/step_cubit';
 import type { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
+import { DefaultCacheManager } from '#/core/utils/cache/cache_manager';
 import { dropSocket } from '#/core/utils/socket/socket';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import type { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
@@ -37,6 +39,7 @@ export async function exitMethode(parts: ExitParts): Promise<void> {
   resetSession();
   parts.resetAll();
   dropSocket();
+  void DefaultCacheManager.dropPictures();
   parts.logOutSupport?.();
   parts.closeDialog();
   parts.openSplash();

@@ -71,61 +71,6 @@ export function readShowTicketPost(json: Json): ShowTicketPost {
   });
 }
 
-const ticketKeys = [
-  'createdDate',
-  'title',
-  'description',
-  'read',
-  'statusAnswer',
-  'priority',
-  'userType',
-  'lastAnswered',
-  'projectId',
-  'departmentTitle',
-  'projectOwnerId',
-  'departmentId',
-  'userId',
-  'lastAnsweredId',
-  'createdId',
-  'publisherUser',
-  'id',
-  'projectName',
-  'remove',
-  'status',
-  'fileUrl',
-] as const satisfies readonly (keyof TicketListData)[];
-
-const postKeys = [
-  'id',
-  'createdDate',
-  'createdId',
-  'publisherUser',
-  'remove',
-  'status',
-  'title',
-  'answer',
-  'fileUrl',
-  'answeredId',
-  'answerTo',
-  'answeredName',
-  'answeredPic',
-  'projectId',
-  'ticketId',
-] as const satisfies readonly (keyof ShowTicketPost)[];
-
-function inOrder<T>(record: T, keys: readonly (keyof T)[]): Json {
-  return Object.fromEntries(keys.map((key) => [key, record[key]]));
-}
-
-/** The JSON form of a ticket, keys in the order they are read. */
-export function ticketToJson(ticket: TicketListData): Json {
-  return inOrder(ticket, ticketKeys);
-}
-
-export function postToJson(post: ShowTicketPost): Json {
-  return inOrder(post, postKeys);
-}
-
 export class TicketListModel extends TicketListModelEntity {
   static fromJson(json: Json): TicketListModel {
     return new TicketListModel(objectList(json, 'data', readTicketListData));

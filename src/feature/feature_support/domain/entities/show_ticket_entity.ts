@@ -22,6 +22,27 @@ export class ShowTicketPost {
   constructor(fields: Fields<ShowTicketPost>) {
     Object.assign(this, fields);
   }
+
+  /** The post's JSON form, keys in the order they are read. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createdDate: this.createdDate,
+      createdId: this.createdId,
+      publisherUser: this.publisherUser,
+      remove: this.remove,
+      status: this.status,
+      title: this.title,
+      answer: this.answer,
+      fileUrl: [...this.fileUrl],
+      answeredId: this.answeredId,
+      answerTo: this.answerTo,
+      answeredName: this.answeredName,
+      answeredPic: this.answeredPic,
+      projectId: this.projectId,
+      ticketId: this.ticketId,
+    };
+  }
 }
 
 /** The posts of one ticket, in the server's order. */

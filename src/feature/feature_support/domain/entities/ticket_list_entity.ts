@@ -28,6 +28,33 @@ export class TicketListData {
   constructor(fields: Fields<TicketListData>) {
     Object.assign(this, fields);
   }
+
+  /** The ticket's JSON form, keys in the order they are read. */
+  toJson(): Record<string, unknown> {
+    return {
+      createdDate: this.createdDate,
+      title: this.title,
+      description: this.description,
+      read: this.read,
+      statusAnswer: this.statusAnswer,
+      priority: this.priority,
+      userType: this.userType,
+      lastAnswered: this.lastAnswered,
+      projectId: this.projectId,
+      departmentTitle: this.departmentTitle,
+      projectOwnerId: this.projectOwnerId,
+      departmentId: this.departmentId,
+      userId: this.userId,
+      lastAnsweredId: this.lastAnsweredId,
+      createdId: this.createdId,
+      publisherUser: this.publisherUser,
+      id: this.id,
+      projectName: this.projectName,
+      remove: this.remove,
+      status: this.status,
+      fileUrl: [...this.fileUrl],
+    };
+  }
 }
 
 export class TicketListModelEntity {

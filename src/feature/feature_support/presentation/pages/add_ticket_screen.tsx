@@ -5,7 +5,7 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { GetTicketParams, TicketAddParams } from '#/core/params/support_params';
-import { firstMessage } from '#/core/utils/check_error_response';
+import { firstMessage, firstServerText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -26,8 +26,7 @@ export function ticketFormProblem(title: string, description: string): string | 
 
 /** The text of a success toast; none when the answer carries no text. */
 export function successText(messages: readonly unknown[] | undefined): string | null {
-  const first = messages?.[0];
-  return typeof first === 'string' && first.trim() !== '' ? first : null;
+  return firstServerText(messages);
 }
 
 export function AddTicketScreen() {

@@ -107,7 +107,8 @@ export function ShowTicketDetailScreen({ ticket, createdDate }: Props) {
           {status.isCompleted &&
             own &&
             (status.data?.chat ?? []).map((post, index) => (
-              <ChatItemWidget key={post.id || index} post={post} index={index} onReply={openReply} />
+              // biome-ignore lint/suspicious/noArrayIndexKey: an answer may repeat an id; the list is replaced whole
+              <ChatItemWidget key={`${post.id}-${index}`} post={post} index={index} onReply={openReply} />
             ))}
         </div>
       </div>

@@ -50,7 +50,11 @@ export function ShowTicketsScreen() {
           <ErrorItemWidget message={firstMessage(status.messages)} onRetry={onRefreshTicket} />
         )}
         {status.isCompleted && tickets.length === 0 && <NoItemWidget />}
-        {status.isCompleted && tickets.map((ticket) => <TicketListWidget key={ticket.id} ticket={ticket} />)}
+        {status.isCompleted &&
+          tickets.map((ticket, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an answer may repeat an id; the list is replaced whole
+            <TicketListWidget key={`${ticket.id}-${index}`} ticket={ticket} />
+          ))}
       </IonContent>
     </IonPage>
   );

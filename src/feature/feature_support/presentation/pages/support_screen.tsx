@@ -4,7 +4,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
 import { boldTextStyle } from '#/core/constants/text_styles';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
+import { dialLink, LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
@@ -21,8 +21,7 @@ import { ShowTicketsScreen } from './show_tickets_screen';
 
 /** The dialler link of the support number; none when the configuration gave no number. */
 export function supportCallLink(number: string): string | null {
-  const trimmed = number.trim();
-  return trimmed === '' ? null : `tel:${trimmed}`;
+  return dialLink(number);
 }
 
 export function SupportScreen() {

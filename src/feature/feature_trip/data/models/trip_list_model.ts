@@ -2,7 +2,7 @@
  * Strict readers of the trip record. The nested readers are those of ride ordering's reserved
  * requests, so both records read their shared parts the same way.
  */
-import { objectList, optInt } from '#/core/utils/json_lists';
+import { objectList, optInt, reqTextItems } from '#/core/utils/json_lists';
 import {
   asObject,
   FormatError,
@@ -47,7 +47,7 @@ export function readDriverInfo(json: Json): DriverInfo {
     reqString(json, 'id'),
     reqString(json, 'mobile'),
     optString(json, 'pic') ?? '',
-    reqList(json, 'token', (value) => value),
+    reqTextItems(json, 'token'),
     reqString(json, 'vehicleName'),
     reqString(json, 'vehicleColor'),
     reqString(json, 'plaque'),

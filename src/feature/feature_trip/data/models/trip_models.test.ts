@@ -34,6 +34,20 @@ describe('trip list reader', () => {
     expect(trip?.origin.title).toBe('خانه');
   });
 
+  it('keeps only the texts of the token lists, so no nested value of an answer is held', () => {
+    const deep = [[[{ a: [[{ b: 'x' }]] }]]];
+    const [trip] = TripListModel.fromJson(
+      aTripList([
+        aTrip({
+          driverInfo: aDriver({ token: ['push-1', deep, 7] }),
+          requestedInfo: { id: 'p-1', user: 'سارا احمدی', token: [{ t: 1 }, 'push-2'] },
+        }),
+      ]),
+    ).data;
+    expect(trip?.driverInfo.token).toEqual(['push-1']);
+    expect(trip?.requestedInfo.token).toEqual(['push-2']);
+  });
+
   it.each<[string, Json]>([
     ['nothing', {}],
     ['null data and count', { data: null, count: null }],

@@ -30,7 +30,7 @@ export class DriverInfo {
     readonly mobile: string,
     /** Path of the driver's picture; "" when none. */
     readonly pic: string,
-    readonly token: readonly unknown[],
+    readonly token: readonly string[],
     readonly vehicleName: string,
     readonly vehicleColor: string,
     /** The licence plate, its parts separated by "/". */

@@ -1,7 +1,2 @@
-import { processingErrorText } from '#/core/utils/check_error_response';
-
-/** The message a toast or an error view shows: the first one, or the fixed text when there is none. */
-export function firstMessage(messages: readonly unknown[] | undefined): string {
-  const first = messages?.[0];
-  return typeof first === 'string' && first !== '' ? first : processingErrorText;
-}
+/** The trip pages reach the core reader of a failure's first message under this path. */
+export { firstMessage } from '#/core/utils/check_error_response';

@@ -20,7 +20,7 @@ import { ItemTripWidget } from './item/item_trip_widget';
 export function DoneTripListWidget() {
   const tripBloc = useInstance(TripBloc);
   const status = useBlocSelector(tripBloc, (state) => state.newGetTripListStatus);
-  const [paging] = useState(() => new DoneTripPaging<TripData>());
+  const [paging] = useState(() => new DoneTripPaging<TripData>((trip) => trip.id));
   const [, redraw] = useState(0);
   const content = useRef<HTMLIonContentElement>(null);
 

@@ -17,6 +17,17 @@ describe('paging of the done trips', () => {
     expect(paging.further(atEnd)).toBeNull();
   });
 
+  it('lists a trip that moved onto the next page once', () => {
+    const paging = new DoneTripPaging<{ id: string }>((trip) => trip.id);
+    const trips = (from: number, size: number) => page(from, size).map((n) => ({ id: `t${n}` }));
+    paging.firstLoad();
+    paging.answered(21, trips(1, 10));
+    paging.further(atEnd);
+    // A trip finished meanwhile: the last of page 1 comes again as the first of page 2.
+    paging.answered(21, trips(10, 10));
+    expect(paging.trips.map((trip) => trip.id)).toEqual(trips(1, 19).map((trip) => trip.id));
+  });
+
   it('asks one further page at a time', () => {
     const paging = new DoneTripPaging<number>();
     paging.firstLoad();

@@ -3,6 +3,8 @@
  * total the server reported. One further page is asked for at a time, and none once a page came
  * back short or the total is reached.
  */
+import { appendUnseen } from '#/core/utils/append_unseen';
+
 export const tripPageSize = 10;
 
 /** Where the list's scroll stands when it moves. */
@@ -19,6 +21,9 @@ export class DoneTripPaging<T> {
   private total = 1;
   private waiting = false;
   private exhausted = false;
+
+  /** `idOf` tells a trip listed already, so that one moved onto the next page is listed once. */
+  constructor(private readonly idOf: (trip: T) => unknown = (trip) => trip) {}
 
   get trips(): readonly T[] {
     return this.loaded;
@@ -56,7 +61,7 @@ export class DoneTripPaging<T> {
   /** A page arrived: its trips go after the loaded ones. */
   answered(count: number, trips: readonly T[]): void {
     this.total = count;
-    this.loaded = [...this.loaded, ...trips];
+    this.loaded = appendUnseen(this.loaded, trips, this.idOf);
     this.waiting = false;
     if (trips.length < tripPageSize || this.loaded.length >= count) this.exhausted = true;
   }
