@@ -29,6 +29,7 @@ import { cameraZoom, type MapCamera, MapViewController } from './map_view_contro
 
 /** What a page reaches through the view's ref (the home page frames origin and destination). */
 export interface MapWidgetState {
+  /** Frames the route the map shows (origin and destination markers), or the two points when none is held. */
   zoomToFitMarkers(first: LatLng, second: LatLng): void;
 }
 
