@@ -43,7 +43,7 @@ const markerIds = (scope: Locator) =>
     .locator('.leaflet-marker-pane [data-marker-id]')
     .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.markerId ?? ''));
 
-/** Holds the device position back until the home map is on the page: the view opens first. */
+/** Holds the device position back until the home map shows a tile: the view has opened first. */
 async function positionAfterMap(page: Page) {
   await page.addInitScript(() => {
     const geo = navigator.geolocation;
@@ -52,7 +52,7 @@ async function positionAfterMap(page: Page) {
       read(
         (position) => {
           const give = () => {
-            if (document.querySelector('#home-screen .leaflet-container')) success(position);
+            if (document.querySelector('#home-screen .leaflet-tile-loaded')) success(position);
             else requestAnimationFrame(give);
           };
           give();
@@ -271,8 +271,11 @@ test.describe('the picker boxes hand over the address of their own point', () =>
     });
   });
 
-  /** From now on the back end names each point itself. */
-  const ownAddresses = () => backend.clearOverrides();
+  /** From now on the back end names each point itself, a few seconds late: a tap finds none yet. */
+  const ownAddresses = async () => {
+    await backend.clearOverrides();
+    await backend.override({ method: 'POST', path: '/map/reverse', delayMs: 3000 });
+  };
 
   test('a new destination picked after a pan at the service step', async ({ page }) => {
     const home = await openHome(page);
