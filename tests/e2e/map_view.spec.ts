@@ -178,13 +178,14 @@ test('nearby drivers are asked for and drawn at step 1', async ({ page }) => {
     status: 200,
     body: threeDrivers,
   });
+  // The position was read before the view opened: the view asks for the drivers around it.
   await openMap(page, 'home=1&step=1');
   await expect.poll(async () => (await reverseAsked()).length).toBe(1);
-  expect(await driversAsked()).toHaveLength(0);
+  expect((await driversAsked()).map((r) => r.body.location)).toEqual([here]);
 
   await drag(page, 0, 120);
-  await expect.poll(async () => (await driversAsked()).length).toBe(1);
-  const [asked] = await driversAsked();
+  await expect.poll(async () => (await driversAsked()).length).toBe(2);
+  const [, asked] = await driversAsked();
   const [centre] = (await page.evaluate(() => [window.mapHarness.mapCubit.state.currentLocation])) as [
     number,
     number,
@@ -221,6 +222,14 @@ test('at step 2 a pan asks for the address only, and draws no drivers', async ({
 test('a drivers answer that arrives after the origin was confirmed leaves the origin marker alone', async ({
   page,
 }) => {
+  // The view's opening query finds nobody; the one after the drag answers late.
+  await backend.override({
+    method: 'POST',
+    path: '/logistics/driver/drivers-location/',
+    status: 200,
+    body: { ...threeDrivers, count: 0, data: [] },
+    count: 1,
+  });
   await backend.override({
     method: 'POST',
     path: '/logistics/driver/drivers-location/',
@@ -229,8 +238,9 @@ test('a drivers answer that arrives after the origin was confirmed leaves the or
     delayMs: 1500,
   });
   await openMap(page, 'home=1&step=1');
-  await drag(page, 0, 120);
   await expect.poll(async () => (await driversAsked()).length).toBe(1);
+  await drag(page, 0, 120);
+  await expect.poll(async () => (await driversAsked()).length).toBe(2);
   await page.evaluate(() => {
     const { mapCubit, stepCubit } = window.mapHarness;
     mapCubit.addMarker('مبدا', () => {}, mapCubit.state.currentLocation, 'مبدا');

@@ -17,17 +17,20 @@ export type TaggedStatusSlot<S> = {
 
 /**
  * The request handler of a status slot: Loading, then Completed with the entity or Error
- * with the messages, each written into the state current at that moment.
+ * with the messages, each written into the state current at that moment. `alongLoading` is
+ * written in the same emission as Loading (what the request is about), so no state pairs it
+ * with an older answer.
  */
 export async function requestIntoSlot<S extends StateRecord<S>, T>(
   emit: Emitter<S>,
   slot: StatusSlot<S>,
   family: StatusFamily<T>,
   call: () => Promise<DataState<T>>,
+  alongLoading: Partial<Omit<S, 'copyWith'>> = {},
 ): Promise<void> {
-  const put = (status: Status<T>) =>
-    emit((s) => s.copyWith({ [slot]: status } as Partial<Omit<S, 'copyWith'>>));
-  put(family.Loading());
+  const put = (status: Status<T>, along: Partial<Omit<S, 'copyWith'>> = {}) =>
+    emit((s) => s.copyWith({ ...along, [slot]: status } as Partial<Omit<S, 'copyWith'>>));
+  put(family.Loading(), alongLoading);
   const result = await call();
   put(result instanceof DataSuccess ? family.Completed(result.data) : family.Error(result.error ?? []));
 }

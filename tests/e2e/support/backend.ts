@@ -25,6 +25,7 @@ export const backend = {
   reset: () => control('POST', '__test/reset'),
   scenario: (settings: Record<string, unknown>) => control('POST', '__test/scenario', settings),
   override: (o: Record<string, unknown>) => control('POST', '__test/overrides', { method: '*', ...o }),
+  clearOverrides: () => control('DELETE', '__test/overrides'),
   clearRequests: () => control('DELETE', '__test/requests'),
   requests: async (path?: string) =>
     (await control('GET', `__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as Logged[],

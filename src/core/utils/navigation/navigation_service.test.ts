@@ -131,6 +131,23 @@ describe('late requests of a closed route', () => {
   });
 });
 
+describe('isTopPage', () => {
+  it('holds under its own dialog, not under another page, and never again once the page is left', () => {
+    const { service, root } = setUp();
+    const home = service.bind(root);
+    const dialog = home.showDialog('permission');
+    expect([home.isTop(), home.isTopPage()]).toEqual([false, true]);
+    dialog.close();
+    const profile = service.push(page('profile'));
+    expect(home.isTopPage()).toBe(false);
+    expect(service.bind(profile).isTopPage()).toBe(true);
+    service.pop();
+    expect(home.isTopPage()).toBe(true);
+    service.pushAndRemoveUntil(page('splash'));
+    expect(home.isTopPage()).toBe(false);
+  });
+});
+
 describe('pushAndRemoveUntil', () => {
   it('leaves the new page alone on the stack and ends the results of the ones below', async () => {
     const { service, calls, settle } = setUp();

@@ -152,6 +152,8 @@ export interface Navigation {
   isOpen(): boolean;
   /** Whether the caller's route is open with nothing over it (no page, dialog or sheet). */
   isTop(): boolean;
+  /** Whether the caller's page is open with no other page over it; its own dialogs and sheets do not count. */
+  isTopPage(): boolean;
   showDialog<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   showSheet<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   exitApp(): void;
@@ -342,6 +344,7 @@ export class NavigationService {
       canPop: () => this.pages.length > 1 || (this.topPage?.overlays.length ?? 0) > 0,
       isOpen: () => (from ? this.isOpen(from) : true),
       isTop: () => (from ? this.isOpen(from) && this.topRoute() === from : true),
+      isTopPage: () => (from ? this.isOpen(from) && this.topPage === owner : true),
       showDialog: (content, options) => overlay('dialog', content, options),
       showSheet: (content, options) => overlay('sheet', content, options),
       exitApp: () => this.exitApp(),

@@ -5,7 +5,15 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import L from 'leaflet';
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, useMap } from 'react-leaflet';
 import { useBlocSelector, useInstance } from '#/core/bloc/react';
@@ -13,6 +21,7 @@ import { session } from '#/core/constants/session_values';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import type { LatLng } from '#/core/params/location_params';
+import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { type MapMarker, markerAnchor } from './add_marker';
 import { CachedTileLayer } from './cached_tile_layer';
 import { MapFeatureLinks } from './map_feature_links';
@@ -20,6 +29,7 @@ import { cameraZoom, type MapCamera, MapViewController } from './map_view_contro
 
 /** What a page reaches through the view's ref (the home page frames origin and destination). */
 export interface MapWidgetState {
+  /** Frames the route the map shows (origin and destination markers), or the two points when none is held. */
   zoomToFitMarkers(first: LatLng, second: LatLng): void;
 }
 
@@ -29,18 +39,26 @@ export type MapViewProps = {
   /** Set by the live trip page. */
   trip: boolean;
   ref?: Ref<MapWidgetState>;
+  /** The page's elements over the map's top and bottom edges: a framing keeps the points clear of them. */
+  coveredBy?: MapCover;
 };
+
+export interface MapCover {
+  top?: RefObject<HTMLElement | null>;
+  bottom?: RefObject<HTMLElement | null>;
+}
 
 export const mapBackground = '#E0E0E0';
 export const minZoom = 9;
 export const maxZoom = 19;
 /** A labelled marker's pill (100 by 30) lies left of its point: framed points leave it room. */
-const labelledMarkerRoom = { paddingTopLeft: L.point(110, 25), paddingBottomRight: L.point(10, 25) };
+const labelledMarkerRoom = { left: 110, right: 10, vertical: 25 };
 
-export default function MapView({ home, trip, ref }: MapViewProps) {
+export default function MapView({ home, trip, ref, coveredBy }: MapViewProps) {
   const mapCubit = useInstance(MapCubit);
   const stepCubit = useInstance(StepCubit);
   const links = useInstance(MapFeatureLinks);
+  const nav = useNavigation();
   const [controller] = useState(
     () =>
       new MapViewController(home, trip, {
@@ -48,8 +66,11 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
         stepCubit,
         askAddress: (point) => links.askAddress(point),
         askDrivers: (point) => links.askDrivers(point),
+        pageOnTop: () => nav.isTopPage(),
+        pageLeaving: () => !nav.isOpen(),
       }),
   );
+  const [cover] = useState<MapCover>(() => coveredBy ?? {});
   // The camera opens on the point `MapCubit` holds when the view is created.
   const [initialCentre] = useState(() => mapCubit.state.currentLocation);
 
@@ -80,7 +101,7 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
       worldCopyJump={false}
       style={{ width: '100%', height: '100%', background: mapBackground }}
     >
-      <CameraBinding controller={controller} links={links} />
+      <CameraBinding controller={controller} links={links} cover={cover} />
       <CachedTileLayer template={session.mapApi} />
       {controller.drawsMarkers && <MarkerLayer mapCubit={mapCubit} />}
     </MapContainer>
@@ -88,7 +109,15 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
 }
 
 /** Tells the passenger's camera moves from the program's and hands both to the controller. */
-function CameraBinding({ controller, links }: { controller: MapViewController; links: MapFeatureLinks }) {
+function CameraBinding({
+  controller,
+  links,
+  cover,
+}: {
+  controller: MapViewController;
+  links: MapFeatureLinks;
+  cover: MapCover;
+}) {
   const map = useMap();
 
   useEffect(() => {
@@ -107,13 +136,19 @@ function CameraBinding({ controller, links }: { controller: MapViewController; l
       centre: () => toLatLng(map.getCenter()),
       zoom: () => map.getZoom(),
       moveTo: (point, zoom) => program(() => map.setView(point, zoom, { animate: false })),
-      fit: (points) =>
+      fit: (points) => {
+        const { top, bottom } = coveredInsets(map.getContainer(), cover);
+        const room = labelledMarkerRoom;
         program(() =>
           map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), {
             animate: false,
-            ...labelledMarkerRoom,
+            // No closer than the zoom points are picked at.
+            maxZoom: cameraZoom,
+            paddingTopLeft: L.point(room.left, room.vertical + top),
+            paddingBottomRight: L.point(room.right, room.vertical + bottom),
           }),
-        ),
+        );
+      },
     };
 
     const container = map.getContainer();
@@ -147,8 +182,14 @@ function CameraBinding({ controller, links }: { controller: MapViewController; l
     map.on('move', onMove);
     map.on('moveend', onMoveEnd);
     // Pages slide in, so the container's size settles after the map is made; keep the centre meanwhile.
-    const resize = new ResizeObserver(() => program(() => map.invalidateSize({ pan: true, animate: false })));
+    // The page's covering elements change height too (the step box as its list comes).
+    const resize = new ResizeObserver(() => {
+      program(() => map.invalidateSize({ pan: true, animate: false }));
+      controller.areaChanged();
+    });
     resize.observe(container);
+    for (const covering of [cover.top?.current, cover.bottom?.current])
+      if (covering) resize.observe(covering);
 
     controller.open(camera);
     const stopDrivers = links.onDrivers((drivers) => controller.driversAnswered(drivers));
@@ -164,7 +205,7 @@ function CameraBinding({ controller, links }: { controller: MapViewController; l
       map.off('move', onMove);
       map.off('moveend', onMoveEnd);
     };
-  }, [map, controller, links]);
+  }, [map, controller, links, cover]);
 
   return null;
 }
@@ -221,6 +262,17 @@ export function LeafletMarker({ marker }: { marker: MapMarker }) {
   }, [marker.point]);
 
   return host ? createPortal(marker.child, host) : null;
+}
+
+/** How far the page's covering elements reach into the map from its top and bottom edges, in pixels. */
+function coveredInsets(container: HTMLElement, cover: MapCover): { top: number; bottom: number } {
+  const area = container.getBoundingClientRect();
+  const top = cover.top?.current?.getBoundingClientRect();
+  const bottom = cover.bottom?.current?.getBoundingClientRect();
+  return {
+    top: top ? Math.max(0, top.bottom - area.top) : 0,
+    bottom: bottom ? Math.max(0, area.bottom - bottom.top) : 0,
+  };
 }
 
 function toLatLng(point: L.LatLng): LatLng {

@@ -26,20 +26,35 @@ class FakeCamera implements MapCamera {
   }
 }
 
-function setUp(home: boolean, trip: boolean) {
+/** Where the view's page stands: on top, under another page, or leaving. */
+type PageAt = { at: 'top' | 'under' | 'leaving' };
+
+function links(mapCubit: MapCubit, stepCubit: StepCubit, page: PageAt) {
+  const asked = { address: [] as LatLng[], drivers: [] as LatLng[] };
+  return {
+    asked,
+    links: {
+      mapCubit,
+      stepCubit,
+      askAddress: (p: LatLng) => asked.address.push(p),
+      askDrivers: (p: LatLng) => asked.drivers.push(p),
+      pageOnTop: () => page.at === 'top',
+      pageLeaving: () => page.at === 'leaving',
+    },
+  };
+}
+
+function setUp(home: boolean, trip: boolean, options: { step?: number } = {}) {
   const mapCubit = new MapCubit();
   mapCubit.updateLocation(start, false);
   const stepCubit = new StepCubit();
-  const asked = { address: [] as LatLng[], drivers: [] as LatLng[] };
-  const view = new MapViewController(home, trip, {
-    mapCubit,
-    stepCubit,
-    askAddress: (p) => asked.address.push(p),
-    askDrivers: (p) => asked.drivers.push(p),
-  });
+  if (options.step) stepCubit.emit(options.step);
+  const page: PageAt = { at: 'top' };
+  const { asked, links: viewLinks } = links(mapCubit, stepCubit, page);
+  const view = new MapViewController(home, trip, viewLinks);
   const camera = new FakeCamera();
   view.open(camera);
-  return { mapCubit, stepCubit, asked, view, camera };
+  return { mapCubit, stepCubit, asked, view, camera, page };
 }
 
 /** A drag or pinch that leaves the map centred on `point`. */
@@ -70,12 +85,7 @@ describe('MapViewController', () => {
     const mapCubit = new MapCubit();
     const camera = new FakeCamera();
     mapCubit.updateLocation([35.75, 51.45], true);
-    const view = new MapViewController(true, false, {
-      mapCubit,
-      stepCubit: new StepCubit(),
-      askAddress: () => {},
-      askDrivers: () => {},
-    });
+    const view = new MapViewController(true, false, links(mapCubit, new StepCubit(), { at: 'top' }).links);
     view.open(camera);
     expect(camera.moves).toEqual([{ point: [35.75, 51.45], zoom: 17 }]);
     expect(view.currentCentre).toEqual([35.75, 51.45]);
@@ -190,24 +200,169 @@ describe('MapViewController', () => {
     expect(camera.moves).toEqual([]);
   });
 
-  it('frames two points, asks nothing for the unchanged centre, and goes back under the pin at step 2', () => {
-    const { view, camera, stepCubit, asked } = setUp(true, false);
+  it('a page leaving asks for no address, also with its timer already running', async () => {
+    const { asked, view, page } = setUp(false, false);
     vi.advanceTimersByTime(800);
-    stepCubit.emit(2);
-    view.zoomToFitMarkers([35.7, 51.399], [35.75, 51.449]);
+    await drag(view, [start[0] + north(200), start[1]]);
+    page.at = 'leaving';
     vi.advanceTimersByTime(800);
-    expect(camera.fits).toEqual([
-      [
-        [35.7, 51.399],
-        [35.75, 51.449],
-      ],
-    ]);
-    expect(asked.address).toHaveLength(1);
+    expect(asked.address).toEqual([start]);
+  });
+});
 
+describe('nearby drivers of the home view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const position: LatLng = [35.7219, 51.3347];
+
+  /** A home view at step 1 that opens after `before` ran on the shared holders. */
+  function openHome(before: (mapCubit: MapCubit) => void, options: { trial?: boolean } = {}) {
+    const mapCubit = new MapCubit();
+    const stepCubit = new StepCubit();
+    before(mapCubit);
+    const { asked, links: viewLinks } = links(mapCubit, stepCubit, { at: 'top' });
+    const view = new MapViewController(true, false, viewLinks);
+    // A trial mount opens and closes the view once before it opens for good.
+    if (options.trial) {
+      view.open(new FakeCamera());
+      view.close();
+    }
+    view.open(new FakeCamera());
+    return { mapCubit, asked };
+  }
+
+  it.each([
+    ['before the view opens', true],
+    ['after the view opens', false],
+  ])('one query for the position the page moved the map to, read %s', async (_when, first) => {
+    const moveThere = (mapCubit: MapCubit) => mapCubit.updateLocation(position, true);
+    const { mapCubit, asked } = openHome((m) => {
+      if (first) moveThere(m);
+    });
+    if (!first) moveThere(mapCubit);
+    await Promise.resolve();
+    vi.advanceTimersByTime(2000);
+    expect(asked.drivers).toEqual([position]);
+  });
+
+  it('one query also when a trial mount opens the view twice', async () => {
+    const { asked } = openHome((m) => m.updateLocation(position, true), { trial: true });
+    await Promise.resolve();
+    expect(asked.drivers).toEqual([position]);
+  });
+
+  it('no query for a point the passenger left the map at before the view opened', async () => {
+    const { asked } = openHome((m) => m.updateLocation(position, false));
+    await Promise.resolve();
+    expect(asked.drivers).toEqual([]);
+  });
+
+  it('a view whose page lies under another, or is leaving, asks for none and draws no answer', async () => {
+    const { asked, view, page, mapCubit } = setUp(true, false);
+    for (const at of ['under', 'leaving'] as const) {
+      page.at = at;
+      // The order reset of another page moves the shared point and puts the step back to 1.
+      mapCubit.updateLocation([start[0] + north(300), start[1]], true);
+      await Promise.resolve();
+      view.driversAnswered([{ userId: 'd1', location: '51.41,35.71' }]);
+    }
+    expect(asked.drivers).toEqual([]);
+    expect(mapCubit.state.markers).toEqual([]);
+  });
+});
+
+describe('framing the route at step 3', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const origin: LatLng = [35.7, 51.4];
+  const destinations: LatLng[] = [
+    [35.75, 51.45],
+    [35.72, 51.38],
+    [35.69, 51.43],
+  ];
+  const noop = () => {};
+
+  /** Origin and one destination confirmed as the home page does it, then the step box. */
+  function atServiceStep() {
+    const context = setUp(true, false, { step: 2 });
+    const { mapCubit, stepCubit, view } = context;
+    mapCubit.addMarker('مبدا', noop, origin, 'مبدا');
+    mapCubit.addMarker('مقصد', noop, destinations[0]!, 'مقصد');
+    view.zoomToFitMarkers([origin[0], origin[1] - 0.001], [destinations[0]![0], destinations[0]![1] - 0.001]);
     stepCubit.emit(3);
+    return context;
+  }
+
+  /** The trip options write three destinations in place of the one. */
+  function threeDestinations(mapCubit: MapCubit) {
+    mapCubit.removeMarker('مقصد');
+    ['مقصد اول', 'مقصد دوم', 'مقصد سوم'].forEach((id, i) => {
+      mapCubit.addMarker(id, noop, destinations[i]!, id);
+    });
+  }
+
+  it('frames the origin and the destination markers, not the shifted points it is handed', async () => {
+    const { camera } = atServiceStep();
+    await Promise.resolve();
+    expect(camera.fits).toEqual([[origin, destinations[0]]]);
+  });
+
+  it('frames again once, with every destination, when the destinations change', async () => {
+    const { camera, mapCubit } = atServiceStep();
+    threeDestinations(mapCubit);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(camera.fits.slice(1)).toEqual([[origin, ...destinations]]);
+  });
+
+  it('frames again when the area left uncovered changes, until the passenger moves the map', async () => {
+    const { camera, view } = atServiceStep();
+    view.areaChanged();
+    expect(camera.fits).toHaveLength(2);
+    await drag(view, [35.71, 51.41]);
+    view.areaChanged();
+    expect(camera.fits).toHaveLength(2);
+  });
+
+  it('a moved map stays where the passenger left it; a new route is framed again', async () => {
+    const { camera, view, mapCubit } = atServiceStep();
+    await drag(view, [35.71, 51.41]);
+    await Promise.resolve();
+    expect(camera.fits).toHaveLength(1);
+    threeDestinations(mapCubit);
+    await Promise.resolve();
+    expect(camera.fits).toHaveLength(2);
+  });
+
+  it('keeps the framing when another page moves the shared point, and shows that point at step 2', async () => {
+    const { camera, mapCubit, stepCubit, asked } = atServiceStep();
+    vi.advanceTimersByTime(800);
+    const picked: LatLng = [35.8, 51.5];
+    mapCubit.updateLocation(picked, true);
+    await Promise.resolve();
     expect(camera.moves).toEqual([]);
     stepCubit.emit(2);
-    expect(camera.moves).toEqual([{ point: start, zoom: 17 }]);
+    expect(camera.moves).toEqual([{ point: picked, zoom: 17 }]);
+    vi.advanceTimersByTime(800);
+    expect(asked.address).toHaveLength(1);
+  });
+
+  it('frames the origin alone at step 3 of an hourly order, and a view opening at step 3 the held route', () => {
+    const hourly = setUp(true, false, { step: 2 });
+    hourly.mapCubit.addMarker('مبدا', noop, origin, 'مبدا');
+    hourly.stepCubit.emit(3);
+    expect(hourly.camera.fits).toEqual([[origin]]);
+
+    const mapCubit = new MapCubit();
+    const stepCubit = new StepCubit();
+    stepCubit.emit(3);
+    mapCubit.addMarker('مبدا', noop, origin, 'مبدا');
+    mapCubit.addMarker('مقصد', noop, destinations[0]!, 'مقصد');
+    const camera = new FakeCamera();
+    new MapViewController(true, false, links(mapCubit, stepCubit, { at: 'top' }).links).open(camera);
+    expect(camera.fits).toEqual([[origin, destinations[0]]]);
   });
 });
 

@@ -5,7 +5,7 @@
 import { lazy, Suspense } from 'react';
 import type { MapViewProps } from './map_view';
 
-export type { MapViewProps as MapWidgetProps, MapWidgetState } from './map_view';
+export type { MapCover, MapViewProps as MapWidgetProps, MapWidgetState } from './map_view';
 
 const MapView = lazy(() => import('./map_view'));
 

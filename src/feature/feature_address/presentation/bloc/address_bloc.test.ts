@@ -217,6 +217,25 @@ describe('AddressBloc', () => {
       repository.reverse[0]?.resolve(new DataSuccess(address('آزادی')));
       await older;
       expect(bloc.state.newGetReverseAddressStatus).toEqual(GetReverseAddressCompleted(address('تجریش')));
+      expect(bloc.state.reverseAddressPoint).toEqual([35.8, 51.4]);
+    });
+
+    it('names the point an answer is for, and never pairs an earlier answer with a newer point', async () => {
+      const { bloc, repository, seen } = setUp();
+      const first = bloc.add(point(35.7));
+      await tick();
+      repository.reverse[0]?.resolve(new DataSuccess(address('آزادی')));
+      await first;
+      const second = bloc.add(point(35.8));
+      await tick();
+      repository.reverse[1]?.resolve(new DataSuccess(address('تجریش')));
+      await second;
+      expect(seen.map((s) => [s.newGetReverseAddressStatus, s.reverseAddressPoint?.[0]])).toEqual([
+        [GetReverseAddressLoading(), 35.7],
+        [GetReverseAddressCompleted(address('آزادی')), 35.7],
+        [GetReverseAddressLoading(), 35.8],
+        [GetReverseAddressCompleted(address('تجریش')), 35.8],
+      ]);
     });
 
     it('stays Loading while only an older point has answered', async () => {

@@ -80,14 +80,16 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       this.searchTurns.take();
       emit((s) => s.copyWith({ newGetUserSearchAddressStatus: GetUserSearchAddressInitial() }));
     });
-    this.on(GetReverseAddressEvent, (event, emit) =>
-      requestIntoSlot(
+    this.on(GetReverseAddressEvent, (event, emit) => {
+      const { lat, lng } = event.getReverseAddressParams;
+      return requestIntoSlot(
         this.reverseTurns.emitter<AddressState>(emit),
         'newGetReverseAddressStatus',
         GetReverseAddressStatus,
         () => getReverseAddressUseCase.call(event.getReverseAddressParams),
-      ),
-    );
+        { reverseAddressPoint: [lat, lng] },
+      );
+    });
     this.on(GetUserAddressEvent, (event, emit) =>
       requestIntoSlot(emit, 'newGetUserAddressStatus', GetUserAddressStatus, () =>
         userAddressUseCase.call(event.userAddressParams),

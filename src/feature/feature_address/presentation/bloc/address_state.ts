@@ -1,4 +1,5 @@
 import { StateRecord } from '#/core/bloc/state_record';
+import type { LatLng } from '#/core/params/location_params';
 import { AddAddressInitial, type AddAddressStatus } from './status/add_address_status';
 import { EditAddressInitial, type EditAddressStatus } from './status/edit_address_status';
 import { GetReverseAddressInitial, type GetReverseAddressStatus } from './status/get_reverse_address_status';
@@ -16,6 +17,7 @@ export interface AddressSlots {
   newEditAddressStatus?: EditAddressStatus;
   newGetReverseAddressStatus?: GetReverseAddressStatus;
   newGetUserSearchAddressStatus?: GetUserSearchAddressStatus;
+  reverseAddressPoint?: LatLng | null;
 }
 
 /** One slot per address operation; the list and the reverse geocoding slots are never reset. */
@@ -26,6 +28,8 @@ export class AddressState extends StateRecord<AddressState> {
   readonly newEditAddressStatus: EditAddressStatus;
   readonly newGetReverseAddressStatus: GetReverseAddressStatus;
   readonly newGetUserSearchAddressStatus: GetUserSearchAddressStatus;
+  /** The point the reverse-geocoding slot is about: set with its Loading, kept with its answer. */
+  readonly reverseAddressPoint: LatLng | null;
 
   constructor(slots: AddressSlots = {}) {
     super();
@@ -35,5 +39,6 @@ export class AddressState extends StateRecord<AddressState> {
     this.newEditAddressStatus = slots.newEditAddressStatus ?? EditAddressInitial();
     this.newGetReverseAddressStatus = slots.newGetReverseAddressStatus ?? GetReverseAddressInitial();
     this.newGetUserSearchAddressStatus = slots.newGetUserSearchAddressStatus ?? GetUserSearchAddressInitial();
+    this.reverseAddressPoint = slots.reverseAddressPoint ?? null;
   }
 }

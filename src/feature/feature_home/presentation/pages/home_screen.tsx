@@ -51,6 +51,8 @@ export function HomeScreen() {
   const source = useInstanceSource();
   const step = useBlocSelector(stepCubit, (s) => s);
   const mapRef = useRef<MapWidgetState>(null);
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const stepBoxRef = useRef<HTMLDivElement>(null);
   const lastBackPress = useRef(new DoubleBackPress());
   const [exitHint, setExitHint] = useState(0);
   const holders: OrderHolders = { stepCubit, submitRequestCubit, mapCubit, homeBloc };
@@ -58,7 +60,7 @@ export function HomeScreen() {
   const map = useMemo(
     () => (
       <div style={{ position: 'absolute', inset: 0 }}>
-        <MapWidget home trip={false} ref={mapRef} />
+        <MapWidget home trip={false} ref={mapRef} coveredBy={{ top: toolbarRef, bottom: stepBoxRef }} />
       </div>
     ),
     [],
@@ -145,10 +147,10 @@ export function HomeScreen() {
               zIndex: 500,
             }}
           >
-            <div style={{ pointerEvents: 'auto' }}>
+            <div ref={toolbarRef} style={{ pointerEvents: 'auto' }}>
               <ToolbarItemWidget onBack={onBackTap} />
             </div>
-            <div style={{ pointerEvents: 'auto' }}>
+            <div ref={stepBoxRef} style={{ pointerEvents: 'auto' }}>
               {step === 3 ? (
                 <BoxBottomStepThreeWidget />
               ) : (

@@ -7,7 +7,7 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { GetReverseAddressParams } from '#/core/params/address_params';
-import type { LocationParams } from '#/core/params/location_params';
+import type { LatLng, LocationParams } from '#/core/params/location_params';
 import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_state';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
@@ -65,10 +65,11 @@ function setUp(options: { position?: () => Promise<unknown> } = {}) {
         </NavigationScope>
       </BlocProvider>,
     );
-  const geocode = async (result: Answer) => {
+  /** The address of `at`, by default the point the map shows. */
+  const geocode = async (result: Answer, at: LatLng = map.state.currentLocation) => {
     await act(async () => {
       const done = addressBloc.add(
-        new GetReverseAddressEvent(new GetReverseAddressParams({ lat: 1, lng: 2 })),
+        new GetReverseAddressEvent(new GetReverseAddressParams({ lat: at[0], lng: at[1] })),
       );
       await Promise.resolve();
       await Promise.resolve();
@@ -111,11 +112,46 @@ describe('the label and the confirm button', () => {
     expect([label(), disabled()]).toEqual(['در حال دریافت آدرس', true]);
   });
 
-  it('take taps at once when the box opens on an address already found', async () => {
+  it('take taps at once when the box opens on an address of the point the map shows', async () => {
     const box = setUp();
     await box.geocode(found('میدان ونک'));
     box.show();
     expect([label(), disabled()]).toEqual(['میدان ونک', false]);
+  });
+
+  it('stay disabled on an address of another point until the address of this one comes', async () => {
+    const box = setUp();
+    box.map.updateLocation([35.7, 51.3], false);
+    await box.geocode(found('آدرس قدیمی صفحه خانه'));
+    box.map.updateLocation([35.8, 51.5], true);
+    box.show(false);
+    expect(disabled('تایید آدرس')).toBe(true);
+    fireEvent.click(confirm('تایید آدرس'));
+    expect(box.onConfirm).not.toHaveBeenCalled();
+    await box.geocode(found('میدان تجریش'));
+    expect([label(), disabled('تایید آدرس')]).toEqual(['میدان تجریش', false]);
+  });
+
+  // About 1.11 m per 0.00001 degree of latitude.
+  it.each([
+    [40, false],
+    [60, true],
+  ])('with the map %i m from the point answered, disabled is %s', async (metres, off) => {
+    const box = setUp();
+    box.map.updateLocation([35.7, 51.3], false);
+    box.show();
+    await box.geocode(found('میدان ونک'));
+    act(() => box.map.updateLocation([35.7 + metres / 111_195, 51.3], false));
+    expect(disabled()).toBe(off);
+  });
+
+  it('hand nothing over for a tap in the same task as a move away, before the button is drawn again', async () => {
+    const box = setUp();
+    box.show();
+    await box.geocode(found('میدان ونک'));
+    box.map.updateLocation([35.9, 51.6], true);
+    fireEvent.click(confirm());
+    expect(box.onConfirm).not.toHaveBeenCalled();
   });
 
   it('hand over the label as the address, the point [0, 0] and the flag false', async () => {

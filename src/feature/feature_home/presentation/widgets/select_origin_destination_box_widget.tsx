@@ -4,7 +4,7 @@
  * the saved-place chips and, at step 2, the hourly-service button.
  */
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
+import { useBlocSelector, useInstance } from '#/core/bloc/react';
 import { boxShadowConstants, boxShadowCss } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
@@ -19,6 +19,7 @@ import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
+import { addressCovers } from '#/core/widgets/map/map_view_controller';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 import { GetUserSearchAddressInitialEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 import { SearchAddressScreen } from '#/feature/feature_address/presentation/pages/search_address_screen';
@@ -48,6 +49,19 @@ export function addressTitleOf(status: Status<{ address: string }>, shown: strin
   return shown;
 }
 
+/**
+ * The confirm button's type: active (1) only with an address answered for the point the map
+ * shows, within the distance at which the map asks no new one; else disabled (2). So an address
+ * left in the shared slot by another page or point is never handed over with this point.
+ */
+export function confirmButtonType(
+  status: Status<unknown>,
+  askedPoint: LatLng | null,
+  shownPoint: LatLng,
+): 1 | 2 {
+  return status.isCompleted && askedPoint !== null && addressCovers(askedPoint, shownPoint) ? 1 : 2;
+}
+
 export function confirmTextOf(isHome: boolean, step: number): string {
   if (!isHome) return 'تایید آدرس';
   return step === 1 ? 'تایید مبدا' : 'تایید مقصد';
@@ -73,13 +87,9 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
     shownTitle.current = addressTitle;
   }, [addressTitle]);
 
-  // Enabled from the start when an address is already there (back from the service step).
-  const [buttonType, setButtonType] = useState(() => (status.isCompleted ? 1 : 2));
-  useBlocListener(
-    addressBloc,
-    (next) => setButtonType(next.newGetReverseAddressStatus.isCompleted ? 1 : 2),
-    changed((s) => s.newGetReverseAddressStatus),
-  );
+  const askedPoint = useBlocSelector(addressBloc, (s) => s.reverseAddressPoint);
+  const shownPoint = useBlocSelector(mapCubit, (s) => s.currentLocation);
+  const buttonType = confirmButtonType(status, askedPoint, shownPoint);
 
   const [selectedIndex, setSelectedIndex] = useState(() => (submitRequestCubit.state.another ? 1 : 0));
   const [isLoading, setIsLoading] = useState(false);
@@ -103,7 +113,15 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
     timers.current.add(timer);
   };
 
-  const confirm = () => onConfirm(confirmedPlace(shownTitle.current), false);
+  const handOver = () => onConfirm(confirmedPlace(shownTitle.current), false);
+  // Read at the tap itself: the map may have moved in the same task, before the button was drawn again.
+  const confirm = () => {
+    const { newGetReverseAddressStatus, reverseAddressPoint } = addressBloc.state;
+    if (
+      confirmButtonType(newGetReverseAddressStatus, reverseAddressPoint, mapCubit.state.currentLocation) === 1
+    )
+      handOver();
+  };
 
   const pickPill = (index: number) => {
     submitRequestCubit.updateServiceDetails({ another: index === 1 });
@@ -137,7 +155,7 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
 
   const openDisposal = () =>
     BottomSheetItem.bottomSheet(
-      <DisposalBottomSheetWidget initialMinutes={0} onConfirm={confirm} />,
+      <DisposalBottomSheetWidget initialMinutes={0} onConfirm={handOver} />,
       nav,
       disposalSheetTitle,
       { isDismissible: false },
