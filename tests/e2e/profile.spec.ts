@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { backend, control } from './support/backend';
+import { settledOnHeldClock } from './support/gestures';
 import { buildHarness } from './support/harness';
 import { fixPosition } from './support/ordering';
 
@@ -343,9 +344,9 @@ test.describe('referral page', () => {
     const profile = await openProfile(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await profile.getByRole('button', { name: 'کد معرف' }).click();
-    await page.clock.runFor(250);
     const referral = shown(page, 'referral-screen');
-    await expect(referral).toBeVisible();
+    // Well within the page's 500 ms wait.
+    expect(await settledOnHeldClock(page, referral)).toBeLessThan(450);
     await referral.getByRole('button', { name: 'بازگشت' }).click();
     await page.clock.runFor(2000);
     await expect(profile).toBeVisible();

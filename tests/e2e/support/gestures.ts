@@ -38,3 +38,28 @@ export async function longPress(page: Page, target: Locator, holdMs = longPressH
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
+
+/**
+ * With the page's clock held, Ionic's frames only come when the clock is moved: moves it on a
+ * frame at a time until `pageLocator` has slid in (the slide itself runs on the real clock).
+ * Returns the milliseconds the clock was moved.
+ */
+export async function settledOnHeldClock(page: Page, pageLocator: Locator, maxMs = 400): Promise<number> {
+  const frameMs = 16;
+  for (let moved = 0; moved <= maxMs; moved += frameMs) {
+    const still = await pageLocator.evaluateAll(async (found) => {
+      const el = found[0];
+      if (!el?.isConnected || el.closest('.ion-page-invisible')) return false;
+      const running: Animation[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        running.push(...node.getAnimations().filter((a) => a.playState === 'running' || a.pending));
+      }
+      if (running.length === 0) return true;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      return false;
+    });
+    if (still) return moved;
+    await page.clock.runFor(frameMs);
+  }
+  throw new Error(`the page had not slid in after ${maxMs} ms of the held clock`);
+}
