@@ -6,10 +6,10 @@
  */
 import fixture from '../../fixtures/trip.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
-import { type Point, pointOf } from '../geo';
+import { pointOf } from '../geo';
+import { directionOf, priceOf, type Service, serviceOf, services } from '../pricing';
 import {
   type LiveTrip,
-  priceRoute,
   seedTrip,
   sendDriverPosition,
   setTripStatus,
@@ -60,24 +60,23 @@ function editedTrip(trip: LiveTrip, b: Record<string, unknown>): TripRecord | st
       ? b.stopTime
       : record.additionalInfo.stopTime;
   const returnTrip = typeof b.return === 'boolean' ? b.return : record.additionalInfo.return;
-  const { price, metres } = priceRoute(
-    origin.location,
-    destination.map((d) => d.location as Point),
+  const route = {
+    origin: origin.location,
+    destination: destination.map((d) => d.location),
     returnTrip,
-    stopTime,
-  );
+    stopMinutes: stopTime,
+    disposal: record.additionalInfo.disposal === true,
+  };
+  // Priced by the trip's own service, as its request was; its discount code still counts.
+  const service = serviceOf(record.serviceInfo.id) ?? (services[0] as Service);
+  const code =
+    typeof b.discount === 'string' && b.discount !== '' ? b.discount : record.additionalInfo.discount;
   return {
     ...record,
     origin,
     destination,
-    additionalInfo: {
-      ...record.additionalInfo,
-      stopTime,
-      return: returnTrip,
-      distance: metres,
-      duration: Math.round((metres / 1000 / 24) * 3600 + stopTime * 60),
-    },
-    priceInfo: price,
+    additionalInfo: { ...record.additionalInfo, stopTime, return: returnTrip, ...directionOf(route) },
+    priceInfo: priceOf(service, route, code),
     updatedAt: new Date().toISOString(),
   };
 }
