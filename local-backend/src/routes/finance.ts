@@ -49,12 +49,12 @@ export function walletIdOf(passenger: Passenger): string {
   return `wallet-${passenger.id}`;
 }
 
-/** The passenger's transactions, newest first; the fixture's passengers start with a seeded history. */
+/** The passenger's transactions, newest first; only the fixture's passengers start with a seeded history. */
 export function transactionsOf(ctx: BackendContext, passenger: Passenger): TransactionRecord[] {
   const store = financeStore(ctx);
   let list = store.transactions.get(passenger.mobile);
   if (!list) {
-    const seeded = passenger.id.startsWith('6751') ? finance.seedTransactionCount : 0;
+    const seeded = passenger.fixture === true ? finance.seedTransactionCount : 0;
     const day = 86_400_000;
     const start = Date.UTC(2026, 11, 20, 8, 30);
     list = Array.from({ length: seeded }, (_, i) => {
