@@ -8,6 +8,7 @@ import fixture from '../fixtures/trip.json' with { type: 'json' };
 import type { BackendContext } from './context';
 import { metresBetween, offset, type Point } from './geo';
 import { directionOf, priceOf, type Service, serviceOf, services } from './pricing';
+import { changeWallet } from './routes/finance';
 import { archiveTrip } from './routes/trip_history';
 import type { Passenger } from './state';
 
@@ -306,7 +307,10 @@ function finishTrip(ctx: BackendContext, trip: LiveTrip): void {
       1,
       Math.round((Date.parse(record.updatedAt) - Date.parse(record.createdAt)) / 60_000),
     );
-    if (record.additionalInfo.paymentType === 2) passenger.walletBalance -= record.priceInfo.totalPrice;
+    if (record.additionalInfo.paymentType === 2) {
+      const { totalPrice, discountPrice } = record.priceInfo;
+      changeWallet(ctx, passenger, -Math.max(0, totalPrice - discountPrice), 'پرداخت هزینه سفر', record.id);
+    }
   }
   if (passenger.status.trip === record.id) passenger.status = {};
   archiveTrip(ctx, passenger, record as unknown as Record<string, unknown>);
