@@ -8,6 +8,7 @@ import fixture from '../../fixtures/trip.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
 import { pointOf } from '../geo';
 import { directionOf, priceOf, type Service, serviceOf, services } from '../pricing';
+import { sliderPicture } from '../slider_pictures';
 import {
   type LiveTrip,
   seedTrip,
@@ -136,15 +137,12 @@ export function registerTripRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.get('/upload/slider/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const colour = sliderColours[file];
-    if (!colour) return reply.code(404).send(messageBody('تصویر پیدا نشد'));
+    const picture = sliderPicture((request.params as { file: string }).file);
+    if (!picture) return reply.code(404).send(messageBody('تصویر پیدا نشد'));
     return reply
       .header('content-type', 'image/svg+xml')
       .header('cache-control', 'max-age=86400')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 140" width="320" height="140"><rect width="320" height="140" rx="16" fill="${colour}"/><circle cx="260" cy="70" r="40" fill="#ffffff55"/></svg>`,
-      );
+      .send(picture);
   });
 
   // --- hand control for tests and people ---
@@ -179,9 +177,3 @@ export function registerTripRoutes(ctx: BackendContext): void {
     return { ok: true };
   });
 }
-
-const sliderColours: Record<string, string> = {
-  'safe.svg': '#3A7BD5',
-  'wallet.svg': '#0B6E4F',
-  'gift.svg': '#D94F8C',
-};
