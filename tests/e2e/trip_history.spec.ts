@@ -195,8 +195,8 @@ test('a second long press while the withdrawal is on its way sends nothing more'
   await expect(item).toBeVisible();
   await backend.override({ method: 'DELETE', path: 'logistics/request/*', delayMs: 2500, count: 1 });
   await backend.clearRequests();
-  const box = (await item.getByRole('button', { name: 'لغو درخواست' }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Hovering waits for the button to stand still: measured while the page slides in, the presses missed it.
+  await item.getByRole('button', { name: 'لغو درخواست' }).hover();
   for (let press = 0; press < 2; press++) {
     await page.mouse.down();
     await page.waitForTimeout(700);
