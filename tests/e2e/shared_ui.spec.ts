@@ -23,6 +23,9 @@ test('texts and buttons run right to left inside a left-to-right page', async ({
   await page.getByRole('button', { name: 'اجزا' }).click();
   const elements = visiblePage(page, 'harness-elements');
   await expect(elements.getByText('اجزای مشترک')).toBeVisible();
+  // Boxes are compared once the page has slid in (hovering waits for it to stand still) and its fonts loaded.
+  await elements.getByText('اجزای مشترک').hover();
+  await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   const title = elements.getByText('اجزای مشترک');
   expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
