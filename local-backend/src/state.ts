@@ -14,6 +14,8 @@ export interface Passenger {
   pushTokens?: string[];
   /** The inviter's referral reward was already asked for. */
   referralRewarded?: boolean;
+  /** One of the fixture's passengers, who start with a seeded history; everyone else starts empty. */
+  fixture?: boolean;
   status: PassengerStatus;
 }
 
@@ -45,7 +47,7 @@ export function createState(): BackendState {
   };
   for (const p of structuredClone(passengers) as Array<Passenger & { token?: string }>) {
     const { token, ...passenger } = p;
-    state.passengers.set(passenger.mobile, passenger);
+    state.passengers.set(passenger.mobile, { ...passenger, fixture: true });
     if (token) state.tokens.set(token, passenger.mobile);
   }
   return state;

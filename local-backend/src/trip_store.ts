@@ -7,6 +7,8 @@
 import fixture from '../fixtures/trip.json' with { type: 'json' };
 import type { BackendContext } from './context';
 import { metresBetween, offset, type Point } from './geo';
+import { directionOf, priceOf, type Service, serviceOf, services } from './pricing';
+import { changeWallet } from './routes/finance';
 import { archiveTrip } from './routes/trip_history';
 import type { Passenger } from './state';
 
@@ -135,39 +137,6 @@ const scenarioNumber = (ctx: BackendContext, key: string, fallback: number): num
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
-/** The price of a route: a simple tariff of the distance, the extra stops and the waiting time. */
-export function priceRoute(
-  origin: Point,
-  destination: readonly Point[],
-  returnTrip: boolean,
-  stopTime: number,
-) {
-  const points = [origin, ...destination, ...(returnTrip ? [origin] : [])];
-  let metres = 0;
-  for (let i = 1; i < points.length; i++) metres += metresBetween(points[i - 1] as Point, points[i] as Point);
-  const { pricing } = fixture;
-  const initialPrice = Math.round((pricing.initial + (pricing.perKm * metres * 1.3) / 1000) / 500) * 500;
-  const destinationPrice = Math.max(0, destination.length - 1) * pricing.perExtraDestination;
-  const additionalPrice = stopTime * pricing.perStopMinute;
-  const totalPrice = Math.ceil((initialPrice + destinationPrice + additionalPrice) / 1000) * 1000;
-  const commissionPrice = Math.round((totalPrice * 0.15) / 500) * 500;
-  const price: TripPrice = {
-    initialPrice,
-    loadPrice: 0,
-    discountPrice: 0,
-    outAreasPrice: 0,
-    destinationPrice,
-    originPrice: 0,
-    conditionSpecialPrice: 0,
-    additionalPrice,
-    driverPrice: totalPrice - commissionPrice,
-    commissionPrice,
-    municipalPrice: 0,
-    totalPrice,
-  };
-  return { price, metres: Math.round(metres * 1.3) };
-}
-
 function statusEntry(statusNumber: number, date = new Date().toISOString()) {
   return { date, url: '', description: '', statusTitle: statusTitles[statusNumber] ?? '', statusNumber };
 }
@@ -273,28 +242,31 @@ export function seedTrip(
   const destination = seed.destination.slice(0, count).map(place);
   const stopTime = options.stopTime ?? 0;
   const returnTrip = options.return === true;
-  const { price, metres } = priceRoute(
-    origin.location,
-    destination.map((d) => d.location),
+  const service = serviceOf(seed.serviceId) ?? (services[0] as Service);
+  const route = {
+    origin: origin.location,
+    destination: destination.map((d) => d.location),
     returnTrip,
-    stopTime,
-  );
+    stopMinutes: stopTime,
+    disposal: false,
+  };
+  const { distance, duration } = directionOf(route);
   return createTripFromRequest(
     ctx,
     passenger,
     {
       id: (ctx.state.nextId++).toString(16).padStart(24, 'd'),
-      serviceInfo: { id: seed.serviceId, title: 'اقتصادی', pic: 'services/economy.svg' },
+      serviceInfo: { id: service.id, title: service.title, pic: service.pic },
       origin,
       destination,
       additionalInfo: {
         return: returnTrip,
         stopTime,
-        distance: metres,
-        duration: Math.round((metres / 1000 / 24) * 3600),
+        distance,
+        duration,
         paymentType: options.paymentType ?? 1,
       },
-      priceInfo: price,
+      priceInfo: priceOf(service, route),
     },
     { drive: options.drive, endStatusNumber: options.endStatusNumber },
   );
@@ -335,7 +307,10 @@ function finishTrip(ctx: BackendContext, trip: LiveTrip): void {
       1,
       Math.round((Date.parse(record.updatedAt) - Date.parse(record.createdAt)) / 60_000),
     );
-    if (record.additionalInfo.paymentType === 2) passenger.walletBalance -= record.priceInfo.totalPrice;
+    if (record.additionalInfo.paymentType === 2) {
+      const { totalPrice, discountPrice } = record.priceInfo;
+      changeWallet(ctx, passenger, -Math.max(0, totalPrice - discountPrice), 'پرداخت هزینه سفر', record.id);
+    }
   }
   if (passenger.status.trip === record.id) passenger.status = {};
   archiveTrip(ctx, passenger, record as unknown as Record<string, unknown>);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend } from './support/backend';
+import { backend, control } from './support/backend';
 import { fixPosition, shown } from './support/ordering';
 import { openTrip, seedTrip } from './support/trip';
 
@@ -33,6 +33,14 @@ test("the driver card's chat button opens the chat, whose messages come back thr
   page,
 }) => {
   const trip = await seedTrip();
+  // Lines already exchanged on this trip, the test's own.
+  await control('POST', `__test/trip/${trip.id}/chat`, {
+    lines: [
+      { from: 'driver', context: 'سلام، در مسیر هستم' },
+      { from: 'passenger', context: 'سلام، ممنون' },
+      { from: 'driver', context: 'تا چند دقیقه دیگر می‌رسم' },
+    ],
+  });
   const screen = await openTrip(page);
   await screen.getByText('پیام به راننده').click();
   const chat = shown(page, 'chat-screen');

@@ -94,11 +94,34 @@ test.describe('the chat with the driver', () => {
   const chat = (page: Page) => shown(page, 'chat-screen');
   const field = (page: Page) => chat(page).getByPlaceholder('پیام خود را وارد کنید');
   const bubbles = (page: Page) => chat(page).getByTestId('chat-bubble');
+  const earlier = [
+    { from: 'driver', context: 'سلام، در مسیر هستم' },
+    { from: 'passenger', context: 'سلام، ممنون' },
+    { from: 'driver', context: 'تا چند دقیقه دیگر می‌رسم' },
+  ];
+
+  /** The live trip with lines already exchanged on it, given to this test through the back end's control. */
+  async function onChattedTrip(page: Page): Promise<Trip> {
+    const trip = await onLiveTrip(page);
+    await control('POST', `__test/trip/${trip.id}/chat`, { lines: earlier });
+    return trip;
+  }
+
+  test('a new trip shows only what is sent on it and the driver’s answer', async ({ page }) => {
+    const trip = await onLiveTrip(page);
+    await openPage(page, 'chat', trip);
+    await expect.poll(async () => (await backend.requests('logistics/trip/chat')).length).toBe(1);
+    await field(page).fill('سلام');
+    await chat(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(bubbles(page)).toHaveText(['سلام', 'چشم، الان میام']);
+    await expect(bubbles(page).nth(0)).toHaveAttribute('data-own', 'true');
+    await expect(bubbles(page).nth(1)).toHaveAttribute('data-own', 'false');
+  });
 
   test('shows the stored conversation, the driver on the left and the passenger on the right', async ({
     page,
   }) => {
-    const trip = await onLiveTrip(page);
+    const trip = await onChattedTrip(page);
     await openPage(page, 'chat', trip);
     await expect(bubbles(page)).toHaveCount(3);
     const [asked] = await backend.requests('logistics/trip/chat');
@@ -142,7 +165,7 @@ test.describe('the chat with the driver', () => {
   test('a typed message is sent, cleared, shown from the push and answered by the driver', async ({
     page,
   }) => {
-    const trip = await onLiveTrip(page);
+    const trip = await onChattedTrip(page);
     await openPage(page, 'chat', trip);
     await expect(bubbles(page)).toHaveCount(3);
     // An empty field sends nothing.
@@ -173,7 +196,7 @@ test.describe('the chat with the driver', () => {
   });
 
   test('a failed send shows a red toast and gives the text back', async ({ page }) => {
-    const trip = await onLiveTrip(page);
+    const trip = await onChattedTrip(page);
     await backend.override({
       method: 'POST',
       path: 'logistics/trip/chat',
@@ -191,7 +214,7 @@ test.describe('the chat with the driver', () => {
   });
 
   test('a failed conversation request shows the error view, and its retry asks again', async ({ page }) => {
-    const trip = await onLiveTrip(page);
+    const trip = await onChattedTrip(page);
     await backend.override({ method: 'GET', path: 'logistics/trip/chat', status: 500, body: {}, count: 1 });
     await openPage(page, 'chat', trip);
     await expect(toast(page)).toHaveText('خطا در پردازش اطلاعات');

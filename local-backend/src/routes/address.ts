@@ -1,10 +1,11 @@
 /**
  * Saved places (per passenger, in `ctx.state.stores.addresses`), reverse geocoding and place
- * search over a small gazetteer of Tehran's streets and landmarks.
+ * search over the gazetteer of Tehran's streets and places.
  */
 import places from '../../fixtures/places.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
-import { cityCentre, metresBetween, nearestOnPath, type Point, persianDigits } from '../geo';
+import { addressOf, city, normalise, searchPlaces } from '../gazetteer';
+import { cityCentre, type Point } from '../geo';
 import type { Passenger } from '../state';
 
 type Body = Record<string, unknown>;
@@ -24,10 +25,6 @@ interface SavedPlace {
   latitude: number;
 }
 
-/** Beyond this the gazetteer knows no street. */
-const cityRadiusM = 40_000;
-const streetReachM = 3_000;
-const landmarkNearM = 600;
 const searchLimit = 20;
 
 function finite(value: unknown): number | undefined {
@@ -99,86 +96,6 @@ function placeInput(b: Body): PlaceInput | string {
   };
 }
 
-/** Persian text as typed may carry Arabic letters, Persian or Arabic digits and joiners. */
-function normalise(value: string): string {
-  return value
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .replace(/[\u200c\u200f\u200e]/g, ' ')
-    .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
-    .replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d)))
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-function nearestLandmark(point: Point) {
-  let best = places.landmarks[0] as (typeof places.landmarks)[number];
-  let bestM = Number.POSITIVE_INFINITY;
-  for (const landmark of places.landmarks) {
-    const metres = metresBetween(point, [landmark.lat, landmark.lng]);
-    if (metres < bestM) {
-      best = landmark;
-      bestM = metres;
-    }
-  }
-  return { landmark: best, metres: bestM };
-}
-
-/** The address of a point: district, street, and a nearby landmark or a plate number. */
-function addressOf(point: Point): string {
-  if (metresBetween(point, cityCentre) > cityRadiusM) return '';
-  let street: { name: string; metres: number; along: number } | undefined;
-  for (const s of places.streets) {
-    const near = nearestOnPath(point, s.path as Point[]);
-    if (!street || near.metres < street.metres) street = { name: s.name, ...near };
-  }
-  const { landmark, metres } = nearestLandmark(point);
-  if (!street || street.metres > streetReachM) return `${landmark.region}، حوالی ${landmark.title}`;
-  const detail =
-    metres <= landmarkNearM
-      ? `نزدیک ${landmark.title}`
-      : `پلاک ${persianDigits(1 + Math.floor(street.along * 240))}`;
-  return `${landmark.region}، ${street.name}، ${detail}`;
-}
-
-interface Hit {
-  location: Point;
-  address: string;
-  title: string;
-  region: string;
-}
-
-function gazetteer(): Hit[] {
-  const landmarks = places.landmarks.map((l) => ({
-    location: [l.lat, l.lng] as Point,
-    address: l.address,
-    title: l.title,
-    region: l.region,
-  }));
-  const streets = places.streets.map((s) => {
-    const middle = s.path[Math.floor(s.path.length / 2)] as Point;
-    const region = nearestLandmark(middle).landmark.region;
-    return {
-      location: [middle[0], middle[1]] as Point,
-      address: `${region}، ${s.name}`,
-      title: s.name,
-      region,
-    };
-  });
-  return [...landmarks, ...streets];
-}
-
-/** 0: a word of the title starts with the text, 1: a word of the address does, 2: it occurs inside, 3: no match. */
-function rankOf(hit: Hit, word: string): number {
-  const title = normalise(hit.title);
-  const address = normalise(hit.address);
-  const startsAWord = (text: string) =>
-    text.startsWith(word) || text.includes(` ${word}`) || text.includes(`،${word}`);
-  if (startsAWord(title)) return 0;
-  if (startsAWord(address)) return 1;
-  return title.includes(word) || address.includes(word) ? 2 : 3;
-}
-
 export function registerAddressRoutes(ctx: BackendContext): void {
   ctx.app.get('/map/address', async (request, reply) => {
     const passenger = passengerOf(ctx, request);
@@ -246,18 +163,9 @@ export function registerAddressRoutes(ctx: BackendContext): void {
     const lng = coordinate(b.lng);
     const around: Point = lat !== undefined && lng !== undefined ? [lat, lng] : cityCentre;
     // The gazetteer covers one city only.
-    if (typeof b.city === 'string' && b.city !== '' && normalise(b.city) !== 'تهران') {
+    if (typeof b.city === 'string' && b.city !== '' && normalise(b.city) !== city) {
       return { status: true, message: [], data: [] };
     }
-    const data = gazetteer()
-      .map((hit) => ({ hit, rank: rankOf(hit, word) }))
-      .filter(({ rank }) => rank < 3)
-      .sort(
-        (a, b) =>
-          a.rank - b.rank || metresBetween(a.hit.location, around) - metresBetween(b.hit.location, around),
-      )
-      .slice(0, searchLimit)
-      .map(({ hit }) => hit);
-    return { status: true, message: [], data };
+    return { status: true, message: [], data: searchPlaces(word, around, searchLimit) };
   });
 }

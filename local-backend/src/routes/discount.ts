@@ -5,7 +5,7 @@
  */
 import discount from '../../fixtures/discount.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
-import { creditWallet } from './finance';
+import { changeWallet } from './finance';
 
 interface DiscountStore {
   /** "<mobile> <code>" of every redeemed gift */
@@ -58,7 +58,7 @@ export function registerDiscountRoutes(ctx: BackendContext): void {
     const used = discountStore(ctx).usedGifts;
     if (used.has(key)) return reply.code(400).send(messageBody('این کد هدیه قبلا استفاده شده است'));
     used.add(key);
-    creditWallet(ctx, passenger, gift.price, `کد هدیه ${gift.title}`);
+    changeWallet(ctx, passenger, gift.price, `کد هدیه ${gift.title}`);
     return {
       status: true,
       message: ['کیف پول شما شارژ شد'],

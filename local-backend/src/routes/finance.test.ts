@@ -59,3 +59,66 @@ describe('the simulated gateway page', () => {
     expect(await response.text()).not.toContain('<b>');
   });
 });
+
+describe('every change of the balance', () => {
+  type Row = { transactionType: number; price: number; successTransaction: boolean; description: string };
+  const as = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+  const walletOf = async (token: string) => {
+    const wallet = await fetch(new URL('payment/wallet/', backend.url), { headers: as(token) });
+    const rows = await fetch(new URL('payment/transaction/userList?page=1&limit=100', backend.url), {
+      headers: as(token),
+    });
+    return {
+      amount: ((await wallet.json()) as { amount: number }).amount,
+      rows: ((await rows.json()) as { data: Row[] }).data,
+    };
+  };
+  const control = (path: string, body: unknown) =>
+    fetch(new URL(path, backend.url), { method: 'POST', headers: as(''), body: JSON.stringify(body) });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'a paid top-up',
+      'returning-passenger-token',
+      async () => fetch(gatewayPage(await openPayment(30000), '/pay'), { method: 'POST' }),
+    ],
+    [
+      'a gift code',
+      'returning-passenger-token',
+      () => fetch(new URL('discount/gift/verify?code=GIFT50', backend.url), { headers: auth }),
+    ],
+    [
+      'the reward for a passenger they invited',
+      'returning-passenger-token',
+      async () => {
+        await control('__test/passenger', {
+          mobile: '09125550103',
+          token: 'invited',
+          invitationCode: '09121234567',
+        });
+        return fetch(new URL('logistics/referral_reward/taxi', backend.url), { headers: as('invited') });
+      },
+    ],
+    [
+      'a trip paid from the wallet',
+      'returning-passenger-token',
+      async () => {
+        const opened = await control('__test/trip', { mobile: '09121234567', paymentType: 2 });
+        const trip = ((await opened.json()) as { data: Array<{ id: string }> }).data[0]?.id;
+        return control(`__test/trip/${trip}/status`, { endStatusNumber: 4 });
+      },
+    ],
+  ])('comes with its transaction: %s', async (_, token, change) => {
+    const before = await walletOf(token);
+    await change();
+    const after = await walletOf(token);
+    const added = after.rows.slice(0, after.rows.length - before.rows.length);
+    expect(added).toHaveLength(1);
+    const [row] = added as [Row];
+    expect(row.successTransaction).toBe(true);
+    expect(row.description).not.toBe('');
+    // A charge (type 1) lists what was taken; any other type what was added.
+    expect(after.amount - before.amount).toBe(row.transactionType === 1 ? -row.price : row.price);
+    expect(row.price).toBeGreaterThan(0);
+  });
+});

@@ -49,12 +49,12 @@ export function walletIdOf(passenger: Passenger): string {
   return `wallet-${passenger.id}`;
 }
 
-/** The passenger's transactions, newest first; the fixture's passengers start with a seeded history. */
+/** The passenger's transactions, newest first; only the fixture's passengers start with a seeded history. */
 export function transactionsOf(ctx: BackendContext, passenger: Passenger): TransactionRecord[] {
   const store = financeStore(ctx);
   let list = store.transactions.get(passenger.mobile);
   if (!list) {
-    const seeded = passenger.id.startsWith('6751') ? finance.seedTransactionCount : 0;
+    const seeded = passenger.fixture === true ? finance.seedTransactionCount : 0;
     const day = 86_400_000;
     const start = Date.UTC(2026, 11, 20, 8, 30);
     list = Array.from({ length: seeded }, (_, i) => {
@@ -79,26 +79,31 @@ export function transactionsOf(ctx: BackendContext, passenger: Passenger): Trans
   return list;
 }
 
-/** A credit that needs no gateway (a redeemed gift), recorded as a successful transaction. */
-export function creditWallet(
+/**
+ * A change of the balance that needs no gateway, with its successful transaction: a credit (a
+ * redeemed gift, a referral reward; type 2) or, for a negative amount, a charge (a trip paid from
+ * the wallet; type 1, listed with the amount charged).
+ */
+export function changeWallet(
   ctx: BackendContext,
   passenger: Passenger,
-  price: number,
+  amount: number,
   description: string,
+  referenceId: string | null = null,
 ): TransactionRecord {
-  passenger.walletBalance += price;
+  passenger.walletBalance += amount;
   const transaction: TransactionRecord = {
     id: newId(ctx, 'e'),
     projectId,
     createdDate: new Date().toISOString(),
-    transactionType: 2,
+    transactionType: amount < 0 ? 1 : 2,
     gateWayType: 0,
     paymentId: '',
     walletId: walletIdOf(passenger),
     successTransaction: true,
-    price,
+    price: Math.abs(amount),
     description,
-    referenceId: null,
+    referenceId,
   };
   transactionsOf(ctx, passenger).unshift(transaction);
   return transaction;

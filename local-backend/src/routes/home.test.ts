@@ -124,3 +124,104 @@ describe('the simulated driver', () => {
     expect((await acceptNow()).trips).toEqual([]);
   });
 });
+
+type Priced = {
+  serviceId: string;
+  priceInfo: Record<string, number>;
+  directionResponse: Record<string, number>;
+};
+
+/** A point `metres` north of `from`. */
+const north = (from: number[], metres: number) => [(from[0] ?? 0) + metres / 111_320, from[1] ?? 0];
+
+describe('durations and distances', () => {
+  it.each([
+    [1_000, 4, 6],
+    [2_000, 7, 10],
+    [5_000, 16, 22],
+  ])(
+    'a ride %i m as the crow flies takes %i to %i minutes, the same for every service',
+    async (metres, least, most) => {
+      const { json } = await post('logistics/request/calculate', {
+        origin,
+        destination: [{ ...destination, location: north(origin.location, metres) }],
+      });
+      const rows = json.data as Priced[];
+      const [first] = rows;
+      expect(rows.every((row) => row.directionResponse.duration === first?.directionResponse.duration)).toBe(
+        true,
+      );
+      const minutes = Math.round((first?.directionResponse.duration ?? 0) / 60);
+      expect(minutes).toBeGreaterThanOrEqual(least);
+      expect(minutes).toBeLessThanOrEqual(most);
+      // Road metres: longer than the straight line, not wildly so.
+      expect(first?.directionResponse.distance).toBeGreaterThan(metres * 1.1);
+      expect(first?.directionResponse.distance).toBeLessThan(metres * 1.6);
+    },
+  );
+
+  it('adds the way back and the wait at the stop; an hourly order lasts its hours', async () => {
+    const minutes = async (changes: Record<string, unknown>) => {
+      const { json } = await post('logistics/request/calculate', {
+        origin,
+        destination: [destination],
+        ...changes,
+      });
+      return ((json.data as Priced[])[0]?.directionResponse.duration ?? 0) / 60;
+    };
+    const oneWay = await minutes({});
+    expect(await minutes({ return: true })).toBeGreaterThan(oneWay * 1.8);
+    expect(await minutes({ stopTime: 15 })).toBeCloseTo(oneWay + 15, 5);
+    expect(await minutes({ destination: null, disposal: true, stopTime: 120 })).toBe(120);
+  });
+});
+
+describe('the price a request keeps', () => {
+  /** A local moment `days` ahead at the given hour, as the reservation box stores it (3.5 hours early). */
+  const reservedAt = (hour: number, days = 1) => {
+    const at = new Date();
+    at.setDate(at.getDate() + days);
+    at.setHours(hour, 0, 0, 0);
+    return at.getTime() - 12_600_000;
+  };
+
+  const calculated = async (form: Record<string, unknown>) => {
+    const { json } = await post('logistics/request/calculate', form);
+    return (json.data as Priced[]).find((row) => row.serviceId === form.serviceId)?.priceInfo;
+  };
+
+  it.each([
+    ['late at night', 23],
+    ['in the morning', 9],
+  ])('a reservation for %s stores the total its calculation showed', async (_, hour) => {
+    // The form is priced on the ride-now tab (time 0); the time is picked afterwards.
+    const form = {
+      serviceId: '66b2a1c0d4e5f60718293a02',
+      timeRequest: 0,
+      origin,
+      destination: [destination],
+    };
+    const shown = await calculated(form);
+    const submitted = await post('logistics/request/submit', { ...form, timeRequest: reservedAt(hour) });
+    const id = (submitted.json.data as Array<{ id: string }>)[0]?.id;
+    const listed = (await post('logistics/request/list/', { reserve: true })).json.data as Array<
+      Priced & { id: string }
+    >;
+    expect(listed.find((r) => r.id === id)?.priceInfo).toEqual(shown);
+  });
+
+  it('a ride now keeps the calculated amounts, its discount code included', async () => {
+    await backend.scenario({ holdDrivers: true });
+    const form = {
+      serviceId: '66b2a1c0d4e5f60718293a01',
+      timeRequest: 0,
+      discount: 'off10',
+      origin,
+      destination: [destination],
+    };
+    const shown = await calculated(form);
+    expect(shown?.discountPrice).toBeGreaterThan(0);
+    const submitted = (await post('logistics/request/submit', form)).json.data as Priced[];
+    expect(submitted[0]?.priceInfo).toEqual(shown);
+  });
+});

@@ -5,10 +5,10 @@
  */
 import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
-import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
+import { metresBetween, offset, type Point, pointOf } from '../geo';
+import { directionOf, type PricedRoute, priceOf, type Service, serviceOf, services } from '../pricing';
 import type { Passenger } from '../state';
 import { createTripFromRequest, emitToPassenger, type TripPrice } from '../trip_store';
-import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;
 
@@ -124,74 +124,15 @@ function routeOf(b: Body): Route | undefined {
   };
 }
 
-const round500 = (value: number) => Math.round(value / 500) * 500;
-
-/** Road distance (metres) and driving time (seconds) along the route, the way back included. */
-function direction(route: Route) {
-  const { pricing } = home;
-  const points = [route.origin.location, ...route.destination.map((d) => d.location)];
-  if (route.returnTrip) points.push(route.origin.location);
-  let metres = 0;
-  for (let i = 1; i < points.length; i++) metres += metresBetween(points[i - 1] as Point, points[i] as Point);
-  const distance = Math.round(metres * pricing.roadFactor);
-  const duration = Math.round((distance / 1000 / pricing.averageSpeedKmh) * 3600 + route.stopMinutes * 60);
-  return { distance, duration };
-}
-
-function isNight(timeRequest: number): boolean {
-  const at = timeRequest > 0 ? new Date(timeRequest) : new Date();
-  const tehranHour = (at.getUTCHours() + 3.5 + at.getUTCMinutes() / 60) % 24;
-  return tehranHour >= 22 || tehranHour < 6;
-}
-
-function priceOf(
-  service: (typeof home.services)[number],
-  route: Route,
-  dir: { distance: number; duration: number },
-) {
-  const { pricing } = home;
-  const km = dir.distance / 1000;
-  const minutes = dir.duration / 60;
-  const initialPrice = route.disposal
-    ? round500(service.initial + (service.perHour * route.stopMinutes) / 60)
-    : round500(service.initial + service.perKm * km + service.perMinute * minutes);
-  const far = [route.origin, ...route.destination].some(
-    (place) => metresBetween(place.location, cityCentre) > pricing.outAreaKm * 1000,
-  );
-  const outAreasPrice = far ? pricing.outAreaPrice : 0;
-  const destinationPrice = Math.max(0, route.destination.length - 1) * pricing.perExtraDestination;
-  const conditionSpecialPrice = isNight(route.timeRequest) ? round500(initialPrice * pricing.nightShare) : 0;
-  // The way back is in the distance already; waiting at the stop is paid apart, except when hired by the hour.
-  const additionalPrice = route.disposal ? 0 : round500(route.stopMinutes * pricing.perStopMinute);
-  const municipalPrice = round500(initialPrice * pricing.municipalShare);
-  const sum =
-    initialPrice +
-    outAreasPrice +
-    destinationPrice +
-    conditionSpecialPrice +
-    additionalPrice +
-    municipalPrice;
-  const totalPrice = Math.ceil(sum / 1000) * 1000;
-  const commissionPrice = round500(totalPrice * pricing.commissionShare);
+/** The route as the tariff reads it. */
+function pricedRoute(route: Route): PricedRoute {
   return {
-    initialPrice,
-    loadPrice: 0,
-    discountPrice: 0,
-    outAreasPrice,
-    destinationPrice,
-    originPrice: 0,
-    conditionSpecialPrice,
-    additionalPrice,
-    driverPrice: totalPrice - commissionPrice - municipalPrice,
-    commissionPrice,
-    municipalPrice,
-    totalPrice,
+    origin: route.origin.location,
+    destination: route.destination.map((d) => d.location),
+    returnTrip: route.returnTrip,
+    stopMinutes: route.stopMinutes,
+    disposal: route.disposal,
   };
-}
-
-/** A checked discount code sent with the calculation takes its share off the matching service. */
-function withDiscount(price: ReturnType<typeof priceOf>, code: unknown, serviceId: string) {
-  return { ...price, discountPrice: discountPriceFor(code, serviceId, price.totalPrice) };
 }
 
 function fullName(passenger: Passenger): string {
@@ -201,12 +142,13 @@ function fullName(passenger: Passenger): string {
 function requestRecord(
   ctx: BackendContext,
   passenger: Passenger,
-  service: (typeof home.services)[number],
+  service: Service,
   route: Route,
   expireAt: string,
+  discount = '',
   id = newId(ctx, 'd'),
 ): RequestRecord {
-  const dir = direction(route);
+  const dir = directionOf(pricedRoute(route));
   const now = new Date().toISOString();
   return {
     id,
@@ -226,7 +168,7 @@ function requestRecord(
       stopTime: route.stopMinutes,
       distance: dir.distance,
       duration: dir.duration,
-      discount: '',
+      discount,
       expireAt,
       paymentType: 1,
       maxTimeForCancelTrip: 5,
@@ -234,7 +176,8 @@ function requestRecord(
       minTimeTrip: Math.max(1, Math.floor(dir.duration / 60)),
       voteNumber: -1,
     },
-    priceInfo: priceOf(service, route, dir),
+    // What the calculation answered for the same form, its discount included.
+    priceInfo: priceOf(service, pricedRoute(route), discount),
     serviceType: 'taxi',
     createDate: now,
     createdAt: now,
@@ -251,7 +194,7 @@ function requestsOf(ctx: BackendContext, passenger: Passenger): RequestRecord[] 
       passenger.mobile
     ];
     list = (seeds ?? []).flatMap((seed) => {
-      const service = home.services.find((s) => s.id === seed.serviceId);
+      const service = serviceOf(seed.serviceId);
       const origin = placeOf({ ...seed.origin, phone: '', description: '' });
       const destination = seed.destination.map((d) => placeOf({ ...d, phone: '', description: '' }));
       if (!service || !origin || destination.some((d) => !d)) return [];
@@ -264,7 +207,9 @@ function requestsOf(ctx: BackendContext, passenger: Passenger): RequestRecord[] 
         disposal: false,
         timeRequest,
       };
-      return [requestRecord(ctx, passenger, service, route, new Date(timeRequest).toISOString(), seed.id)];
+      return [
+        requestRecord(ctx, passenger, service, route, new Date(timeRequest).toISOString(), '', seed.id),
+      ];
     });
     store.requests.set(passenger.mobile, list);
   }
@@ -363,12 +308,13 @@ export function registerHomeRoutes(ctx: BackendContext): void {
     const b = bodyOf(request);
     const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
-    const dir = direction(route);
+    const priced = pricedRoute(route);
+    const dir = directionOf(priced);
     return {
       status: true,
       message: [],
-      data: home.services.map((service) => ({
-        priceInfo: withDiscount(priceOf(service, route, dir), b.discount, service.id),
+      data: services.map((service) => ({
+        priceInfo: priceOf(service, priced, b.discount),
         directionResponse: dir,
         serviceTitle: service.title,
         serviceId: service.id,
@@ -384,15 +330,14 @@ export function registerHomeRoutes(ctx: BackendContext): void {
     const b = bodyOf(request);
     const route = routeOf(b);
     if (!route) return reply.code(400).send(messageBody('لطفا مبدا و مقصد سفر را مشخص کنید'));
-    const service = home.services.find((s) => s.id === b.serviceId);
+    const service = serviceOf(b.serviceId);
     if (!service) return reply.code(400).send(messageBody('لطفا نوع سرویس را انتخاب کنید'));
     const reserve = route.timeRequest > 0;
     const seconds = Number(ctx.control.scenario.requestExpireSeconds ?? defaultExpireSeconds);
     const expireAt = reserve
       ? new Date(route.timeRequest).toISOString()
       : new Date(Date.now() + seconds * 1000).toISOString();
-    const record = requestRecord(ctx, passenger, service, route, expireAt);
-    record.additionalInfo.discount = text(b.discount);
+    const record = requestRecord(ctx, passenger, service, route, expireAt, text(b.discount));
     // An order for somebody else keeps who rides, as typed.
     if (b.another === true) {
       record.additionalInfo.another = true;

@@ -10,8 +10,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import type { Passenger } from '../state';
+import { changeWallet } from './finance';
 
 const referralRewardToman = 10_000;
+const referralRewardText = 'هدیه معرفی دوستان';
 
 interface StoredPicture {
   contentType: string;
@@ -167,7 +169,7 @@ export function registerProfileRoutes(ctx: BackendContext): void {
     if (!inviter) return reply.code(400).send(messageBody('کد دعوتی ثبت نشده است'));
     if (passenger.referralRewarded) return reply.code(400).send(messageBody('پاداش دعوت قبلا ثبت شده است'));
     passenger.referralRewarded = true;
-    inviter.walletBalance += referralRewardToman;
+    changeWallet(ctx, inviter, referralRewardToman, referralRewardText, passenger.id);
     return { status: true, message: ['پاداش دعوت ثبت شد'] };
   });
 

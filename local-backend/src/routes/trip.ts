@@ -6,10 +6,11 @@
  */
 import fixture from '../../fixtures/trip.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
-import { type Point, pointOf } from '../geo';
+import { pointOf } from '../geo';
+import { directionOf, priceOf, type Service, serviceOf, services } from '../pricing';
+import { sliderPicture } from '../slider_pictures';
 import {
   type LiveTrip,
-  priceRoute,
   seedTrip,
   sendDriverPosition,
   setTripStatus,
@@ -60,24 +61,23 @@ function editedTrip(trip: LiveTrip, b: Record<string, unknown>): TripRecord | st
       ? b.stopTime
       : record.additionalInfo.stopTime;
   const returnTrip = typeof b.return === 'boolean' ? b.return : record.additionalInfo.return;
-  const { price, metres } = priceRoute(
-    origin.location,
-    destination.map((d) => d.location as Point),
+  const route = {
+    origin: origin.location,
+    destination: destination.map((d) => d.location),
     returnTrip,
-    stopTime,
-  );
+    stopMinutes: stopTime,
+    disposal: record.additionalInfo.disposal === true,
+  };
+  // Priced by the trip's own service, as its request was; its discount code still counts.
+  const service = serviceOf(record.serviceInfo.id) ?? (services[0] as Service);
+  const code =
+    typeof b.discount === 'string' && b.discount !== '' ? b.discount : record.additionalInfo.discount;
   return {
     ...record,
     origin,
     destination,
-    additionalInfo: {
-      ...record.additionalInfo,
-      stopTime,
-      return: returnTrip,
-      distance: metres,
-      duration: Math.round((metres / 1000 / 24) * 3600 + stopTime * 60),
-    },
-    priceInfo: price,
+    additionalInfo: { ...record.additionalInfo, stopTime, return: returnTrip, ...directionOf(route) },
+    priceInfo: priceOf(service, route, code),
     updatedAt: new Date().toISOString(),
   };
 }
@@ -137,15 +137,12 @@ export function registerTripRoutes(ctx: BackendContext): void {
   });
 
   ctx.app.get('/upload/slider/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const colour = sliderColours[file];
-    if (!colour) return reply.code(404).send(messageBody('تصویر پیدا نشد'));
+    const picture = sliderPicture((request.params as { file: string }).file);
+    if (!picture) return reply.code(404).send(messageBody('تصویر پیدا نشد'));
     return reply
       .header('content-type', 'image/svg+xml')
       .header('cache-control', 'max-age=86400')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 140" width="320" height="140"><rect width="320" height="140" rx="16" fill="${colour}"/><circle cx="260" cy="70" r="40" fill="#ffffff55"/></svg>`,
-      );
+      .send(picture);
   });
 
   // --- hand control for tests and people ---
@@ -180,9 +177,3 @@ export function registerTripRoutes(ctx: BackendContext): void {
     return { ok: true };
   });
 }
-
-const sliderColours: Record<string, string> = {
-  'safe.svg': '#3A7BD5',
-  'wallet.svg': '#0B6E4F',
-  'gift.svg': '#D94F8C',
-};

@@ -71,22 +71,26 @@ describe('the trip archive', () => {
 });
 
 describe('the conversation of a trip', () => {
-  it('keeps what the passenger sends and the answer of the simulated driver', async () => {
+  it('holds only what the passenger sent and the answer of the simulated driver', async () => {
     await backend.scenario({ driverAnswerMs: 20 });
     const before = ChatModel.fromJson((await call('GET', 'logistics/trip/chat?tripId=t-1')).json);
-    const stored = before.data[0]?.chatList.length ?? 0;
+    expect(before.data[0]?.chatList).toEqual([]);
     const sent = await call('POST', 'logistics/trip/chat', {
       message: 'سلام',
       tripId: 't-1',
       receiverId: 'd-1',
     });
     expect(sent.status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const after = ChatModel.fromJson((await call('GET', 'logistics/trip/chat?tripId=t-1')).json);
-    const lines = after.data[0]?.chatList ?? [];
-    expect(lines).toHaveLength(stored + 2);
-    expect(lines[stored]?.context).toBe('سلام');
-    expect(lines[stored + 1]?.createdId).toBe('d-1');
+    await expect
+      .poll(
+        async () => ChatModel.fromJson((await call('GET', 'logistics/trip/chat?tripId=t-1')).json).data[0],
+      )
+      .toMatchObject({
+        chatList: [
+          { context: 'سلام', createdId: '6751a3c2e4b0f1a2b3c4d5e6', receiverId: 'd-1' },
+          { createdId: 'd-1', receiverId: '6751a3c2e4b0f1a2b3c4d5e6' },
+        ],
+      });
   });
 
   it('refuses an empty message', async () => {

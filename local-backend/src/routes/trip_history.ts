@@ -1,12 +1,13 @@
 /**
  * The trip history and what surrounds a trip: the archive of done and cancelled trips (paged on
- * the server), the conversation of a trip that the simulated driver answers, the rating options
- * and the rating, stored as the trip's vote. Kept per passenger in `ctx.state.stores.tripHistory`.
+ * the server; seeded for the fixture's passengers only), the conversation of a trip (what was sent
+ * on it and the simulated driver's answers), the rating options and the rating, stored as the
+ * trip's vote. Kept per passenger in `ctx.state.stores.tripHistory`.
  */
 import history from '../../fixtures/trip_history.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
 import type { Passenger } from '../state';
-import { emitToPassenger } from '../trip_store';
+import { emitToPassenger, tripOf, tripStore } from '../trip_store';
 
 type Seed = (typeof history.done)[number] & { endStatusNumber?: number };
 
@@ -136,7 +137,9 @@ function archiveOf(ctx: BackendContext, passenger: Passenger, cancelled: boolean
   const lists = cancelled ? s.cancelled : s.done;
   let list = lists.get(passenger.mobile);
   if (!list) {
-    const seeds = (cancelled ? history.cancelled : history.done) as Seed[];
+    // Only the fixture's passengers have a past; a new passenger's archive starts empty.
+    const seeds =
+      passenger.fixture === true ? ((cancelled ? history.cancelled : history.done) as Seed[]) : [];
     const fill = cancelled ? 'c' : 'a';
     list = seeds.map((seed, i) =>
       archivedTrip(passenger, seed, (0xe000 + i).toString(16).padStart(24, fill)),
@@ -161,31 +164,25 @@ function wholeNumber(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
+/** The conversation of a trip: only what was really sent on it, and the driver's answers. */
 function conversationOf(ctx: BackendContext, passenger: Passenger, tripId: string): Conversation {
   const chats = store(ctx).chats;
   let conversation = chats.get(tripId);
   if (!conversation) {
-    const trip = [...archiveOf(ctx, passenger, false), ...archiveOf(ctx, passenger, true)].find(
-      (t) => t.id === tripId,
-    ) as { driverInfo?: { id: string } } | undefined;
-    const driverId = trip?.driverInfo?.id ?? (history.drivers[0] as { id: string }).id;
-    const start = Date.now() - history.conversation.length * 60_000;
-    conversation = {
-      driverId,
-      replies: 0,
-      lines: history.conversation.map((line, i) => {
-        const fromDriver = line.from === 'driver';
-        return {
-          context: line.context,
-          createdDate: new Date(start + i * 60_000).toISOString(),
-          receiverId: fromDriver ? passenger.id : driverId,
-          createdId: fromDriver ? driverId : passenger.id,
-        };
-      }),
-    };
+    conversation = { driverId: driverOf(ctx, passenger, tripId), lines: [], replies: 0 };
     chats.set(tripId, conversation);
   }
   return conversation;
+}
+
+/** The driver of the passenger's trip, running or archived (the first fixture driver for an unknown trip). */
+function driverOf(ctx: BackendContext, passenger: Passenger, tripId: string): string {
+  const live = tripOf(ctx, passenger, tripId)?.record.driverInfo.id;
+  if (live) return live;
+  const archived = [...archiveOf(ctx, passenger, false), ...archiveOf(ctx, passenger, true)].find(
+    (t) => t.id === tripId,
+  ) as { driverInfo?: { id: string } } | undefined;
+  return archived?.driverInfo?.id ?? (history.drivers[0] as { id: string }).id;
 }
 
 function chatAnswer(passenger: Passenger, tripId: string, conversation: Conversation) {
@@ -257,6 +254,28 @@ export function registerTripHistoryRoutes(ctx: BackendContext): void {
     timer.unref?.();
     store(ctx).timers.add(timer);
     return { status: true, message: ['پیام ارسال شد'] };
+  });
+
+  // Test control: lines already exchanged on a trip, as if sent earlier ({from: "driver"|"passenger", context}).
+  ctx.app.post('/__test/trip/:id/chat', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const trip = tripStore(ctx).trips.get(id);
+    const passenger = trip ? ctx.state.passengers.get(trip.mobile) : undefined;
+    const lines = bodyOf(request).lines;
+    if (!passenger || !Array.isArray(lines))
+      return reply.code(404).send(messageBody('سفر مورد نظر پیدا نشد'));
+    const conversation = conversationOf(ctx, passenger, id);
+    const start = Date.now() - lines.length * 60_000;
+    lines.forEach((line: { from?: unknown; context?: unknown }, i) => {
+      const fromDriver = line.from === 'driver';
+      conversation.lines.push({
+        context: typeof line.context === 'string' ? line.context : '',
+        createdDate: new Date(start + i * 60_000).toISOString(),
+        receiverId: fromDriver ? passenger.id : conversation.driverId,
+        createdId: fromDriver ? conversation.driverId : passenger.id,
+      });
+    });
+    return chatAnswer(passenger, id, conversation);
   });
 
   ctx.app.get('/comment/rate/option', async (request, reply) => {

@@ -135,7 +135,7 @@ describe('reverse geocoding', () => {
     const result = await repository().getReverseAddress(
       new GetReverseAddressParams({ lat: 35.6997, lng: 51.338 }),
     );
-    expect(result.data?.address).toBe('منطقه ۹، خیابان آزادی، نزدیک میدان آزادی');
+    expect(result.data?.address).toBe('منطقه ۹، خیابان آزادی، میدان آزادی');
     expect(result.data?.message).toEqual(['آدرس پیدا شد']);
     const [sent] = await backend.requests('map/reverse');
     expect(sent?.rawBody).toBe('{"lat":"35.6997","lng":"51.338"}');
@@ -159,7 +159,7 @@ describe('place search', () => {
     session.defaultLng = 51;
     session.mapCity = 'تهران';
     const result = await repository().getUserSearchAddress(' ونک');
-    expect(result.data?.data[0]).toMatchObject({ title: 'میدان ونک', location: [35.7572, 51.4097] });
+    expect(result.data?.data[0]).toMatchObject({ title: 'میدان ونک', location: [35.7575, 51.4098] });
     const [sent] = await backend.requests('map/search');
     expect(sent?.rawBody).toBe('{"word":" ونک","lat":"35.7","lng":"51.0","city":"تهران"}');
   });
