@@ -92,6 +92,24 @@ function pureIonicElements(): Plugin {
   };
 }
 
+/**
+ * A build that printed a warning fails: each one so far was a fault (a lazy import that loaded
+ * nothing apart, a player carrying `eval`, an oversized chunk), so none may pass unseen.
+ */
+function failOnWarnings(): Plugin {
+  let logger: { readonly hasWarned: boolean } = { hasWarned: false };
+  return {
+    name: 'fail-on-warnings',
+    apply: 'build',
+    configResolved(config) {
+      logger = config.logger;
+    },
+    closeBundle() {
+      if (logger.hasWarned) throw new Error('the build printed warnings (above); it must print none');
+    },
+  };
+}
+
 /** `#/...` is the src folder, for imports that cross its top-level folders; `#tests/...` the shared test helpers. */
 export const srcAlias = {
   '#tests': fileURLToPath(new URL('./tests', import.meta.url)),
@@ -105,9 +123,22 @@ export const firebaseWebStub = {
   ),
 };
 
+/**
+ * lottie-react imports lottie-web's full player (with its expression engine's `eval`) and its svg
+ * player for the components the app does not use; only the light player is bundled. Exact matches,
+ * so that the light player's own path still resolves.
+ */
+export const onlyLightLottie = ['lottie-web', 'lottie-web/build/player/lottie_svg.js'].map((name) => ({
+  find: new RegExp(`^${name.replaceAll('.', '\\.')}$`),
+  replacement: fileURLToPath(new URL('./src/core/widgets/lottie_player_stub.ts', import.meta.url)),
+}));
+
+const asAliases = (map: Record<string, string>) =>
+  Object.entries(map).map(([find, replacement]) => ({ find, replacement }));
+
 export default defineConfig({
-  plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy()],
-  resolve: { alias: { ...srcAlias, ...firebaseWebStub } },
+  plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy(), failOnWarnings()],
+  resolve: { alias: [...asAliases({ ...srcAlias, ...firebaseWebStub }), ...onlyLightLottie] },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
