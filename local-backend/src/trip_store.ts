@@ -7,6 +7,7 @@
 import fixture from '../fixtures/trip.json' with { type: 'json' };
 import type { BackendContext } from './context';
 import { metresBetween, offset, type Point } from './geo';
+import { emitToPassenger } from './passenger_sockets';
 import { archiveTrip } from './routes/trip_history';
 import type { Passenger } from './state';
 
@@ -298,15 +299,6 @@ export function seedTrip(
     },
     { drive: options.drive, endStatusNumber: options.endStatusNumber },
   );
-}
-
-/** Emits to the sockets of this passenger only, found by the token their connection was made with. */
-export function emitToPassenger(ctx: BackendContext, mobile: string, event: string, data: unknown): void {
-  for (const socket of ctx.taxi().sockets.values()) {
-    const raw = socket.handshake.query.token;
-    const token = (typeof raw === 'string' ? raw : '').replace(/^(Berear|Bearer) /, '');
-    if (ctx.state.tokens.get(token) === mobile) socket.emit(event, data);
-  }
 }
 
 export function tripAnswer(record: TripRecord) {

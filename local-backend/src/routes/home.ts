@@ -6,8 +6,9 @@
 import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { cityCentre, metresBetween, offset, type Point, pointOf } from '../geo';
+import { emitToPassenger } from '../passenger_sockets';
 import type { Passenger } from '../state';
-import { createTripFromRequest, emitToPassenger, type TripPrice } from '../trip_store';
+import { createTripFromRequest, type TripPrice } from '../trip_store';
 import { discountPriceFor } from './discount';
 
 type Body = Record<string, unknown>;

@@ -5,8 +5,8 @@
  */
 import history from '../../fixtures/trip_history.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
+import { emitToPassenger } from '../passenger_sockets';
 import type { Passenger } from '../state';
-import { emitToPassenger } from '../trip_store';
 
 type Seed = (typeof history.done)[number] & { endStatusNumber?: number };
 
