@@ -73,6 +73,8 @@ const pages: Record<string, (argument: unknown) => Opening> = {
   },
   broken: () => ({ page: <BrokenPage />, how: 'right' }),
   'broken-sheet': () => ({ page: <BrokenSheet />, how: 'sheet' }),
+  /** A page of the route table handed a trip it cannot draw. */
+  'broken-route': () => ({ route: 'tripDetail', args: { trip: null }, how: 'right' }),
   /** As at the end of a live trip: the only page. */
   feedback: (json) => {
     const trip = tripOf(json);
