@@ -59,7 +59,7 @@ function contentPolicy(): Plugin {
  * hold more such classes (ion-icon, ion-ripple-effect...), and @ionic/react's unannotated
  * `React.memo`/`React.createContext` calls kept the tab bar: another 7 kB gzipped at start-up.
  */
-function pureIonicElements(): Plugin {
+export function pureIonicElements(): Plugin {
   const element =
     /(?:@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+|ionicons[\\/]components[\\/]ion-icon)\.js$/;
   // Every `x(class extends y{` there is Stencil's proxyCustomElement: it only wraps the class.
@@ -133,6 +133,22 @@ export const onlyLightLottie = ['lottie-web', 'lottie-web/build/player/lottie_sv
   replacement: fileURLToPath(new URL('./src/core/widgets/lottie_player_stub.ts', import.meta.url)),
 }));
 
+/**
+ * @ionic/react declares no side-effect freedom, so without this every component is bundled. The
+ * whole folder, shared `p-*.js` chunks included, is what Ionic's own components/package.json
+ * declares free of side effects; the bundler does not read it there.
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+  manualPureFunctions: [
+    'createReactComponent',
+    'createOverlayComponent',
+    'createInlineOverlayComponent',
+    'createRoutingComponent',
+    'createForwardRef',
+  ],
+};
+
 const asAliases = (map: Record<string, string>) =>
   Object.entries(map).map(([find, replacement]) => ({ find, replacement }));
 
@@ -144,20 +160,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      // @ionic/react declares no side-effect freedom, so without this every component is bundled.
-      // The whole folder, shared `p-*.js` chunks included, is what Ionic's own
-      // components/package.json declares free of side effects; the bundler does not read it there.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
-        manualPureFunctions: [
-          'createReactComponent',
-          'createOverlayComponent',
-          'createInlineOverlayComponent',
-          'createRoutingComponent',
-          'createForwardRef',
-        ],
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeshake },
   },
 });
