@@ -93,8 +93,31 @@ export function pureIonicElements(): Plugin {
 }
 
 /**
+ * Each page of the route table is a chunk of its own, loaded when first opened. A page imported
+ * directly anywhere else would load with its importer, often without a word from the bundler.
+ */
+function pagesApart(): Plugin {
+  return {
+    name: 'pages-apart',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const table = [...this.getModuleIds()].find((id) => /[\\/]src[\\/]routes\.tsx$/.test(id));
+      if (!table) return;
+      const pages = this.getModuleInfo(table)?.dynamicallyImportedIds ?? [];
+      const own = new Set(
+        Object.values(bundle).map((file) => (file.type === 'chunk' ? file.facadeModuleId : null)),
+      );
+      const merged = pages.filter((page) => !own.has(page));
+      // A warning: the build then fails on it (fail-on-warnings), with this text above.
+      if (merged.length > 0) this.warn(`pages without a chunk of their own:\n  ${merged.join('\n  ')}`);
+    },
+  };
+}
+
+/**
  * A build that printed a warning fails: each one so far was a fault (a lazy import that loaded
- * nothing apart, a player carrying `eval`, an oversized chunk), so none may pass unseen.
+ * nothing apart, a page without a chunk of its own, a player carrying `eval`, an oversized chunk),
+ * so none may pass unseen.
  */
 function failOnWarnings(): Plugin {
   let logger: { readonly hasWarned: boolean } = { hasWarned: false };
@@ -153,7 +176,14 @@ const asAliases = (map: Record<string, string>) =>
   Object.entries(map).map(([find, replacement]) => ({ find, replacement }));
 
 export default defineConfig({
-  plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy(), failOnWarnings()],
+  plugins: [
+    react(),
+    pureIonicElements(),
+    staticSplashVersion(),
+    contentPolicy(),
+    pagesApart(),
+    failOnWarnings(),
+  ],
   resolve: { alias: [...asAliases({ ...srcAlias, ...firebaseWebStub }), ...onlyLightLottie] },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
