@@ -59,7 +59,7 @@ function contentPolicy(): Plugin {
  * hold more such classes (ion-icon, ion-ripple-effect...), and @ionic/react's unannotated
  * `React.memo`/`React.createContext` calls kept the tab bar: another 7 kB gzipped at start-up.
  */
-function pureIonicElements(): Plugin {
+export function pureIonicElements(): Plugin {
   const element =
     /(?:@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+|ionicons[\\/]components[\\/]ion-icon)\.js$/;
   // Every `x(class extends y{` there is Stencil's proxyCustomElement: it only wraps the class.
@@ -92,6 +92,47 @@ function pureIonicElements(): Plugin {
   };
 }
 
+/**
+ * Each page of the route table is a chunk of its own, loaded when first opened. A page imported
+ * directly anywhere else would load with its importer, often without a word from the bundler.
+ */
+function pagesApart(): Plugin {
+  return {
+    name: 'pages-apart',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const table = [...this.getModuleIds()].find((id) => /[\\/]src[\\/]routes\.tsx$/.test(id));
+      if (!table) return;
+      const pages = this.getModuleInfo(table)?.dynamicallyImportedIds ?? [];
+      const own = new Set(
+        Object.values(bundle).map((file) => (file.type === 'chunk' ? file.facadeModuleId : null)),
+      );
+      const merged = pages.filter((page) => !own.has(page));
+      // A warning: the build then fails on it (fail-on-warnings), with this text above.
+      if (merged.length > 0) this.warn(`pages without a chunk of their own:\n  ${merged.join('\n  ')}`);
+    },
+  };
+}
+
+/**
+ * A build that printed a warning fails: each one so far was a fault (a lazy import that loaded
+ * nothing apart, a page without a chunk of its own, a player carrying `eval`, an oversized chunk),
+ * so none may pass unseen.
+ */
+function failOnWarnings(): Plugin {
+  let logger: { readonly hasWarned: boolean } = { hasWarned: false };
+  return {
+    name: 'fail-on-warnings',
+    apply: 'build',
+    configResolved(config) {
+      logger = config.logger;
+    },
+    closeBundle() {
+      if (logger.hasWarned) throw new Error('the build printed warnings (above); it must print none');
+    },
+  };
+}
+
 /** `#/...` is the src folder, for imports that cross its top-level folders; `#tests/...` the shared test helpers. */
 export const srcAlias = {
   '#tests': fileURLToPath(new URL('./tests', import.meta.url)),
@@ -105,28 +146,50 @@ export const firebaseWebStub = {
   ),
 };
 
+/**
+ * lottie-react imports lottie-web's full player (with its expression engine's `eval`) and its svg
+ * player for the components the app does not use; only the light player is bundled. Exact matches,
+ * so that the light player's own path still resolves.
+ */
+export const onlyLightLottie = ['lottie-web', 'lottie-web/build/player/lottie_svg.js'].map((name) => ({
+  find: new RegExp(`^${name.replaceAll('.', '\\.')}$`),
+  replacement: fileURLToPath(new URL('./src/core/widgets/lottie_player_stub.ts', import.meta.url)),
+}));
+
+/**
+ * @ionic/react declares no side-effect freedom, so without this every component is bundled. The
+ * whole folder, shared `p-*.js` chunks included, is what Ionic's own components/package.json
+ * declares free of side effects; the bundler does not read it there.
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+  manualPureFunctions: [
+    'createReactComponent',
+    'createOverlayComponent',
+    'createInlineOverlayComponent',
+    'createRoutingComponent',
+    'createForwardRef',
+  ],
+};
+
+const asAliases = (map: Record<string, string>) =>
+  Object.entries(map).map(([find, replacement]) => ({ find, replacement }));
+
 export default defineConfig({
-  plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy()],
-  resolve: { alias: { ...srcAlias, ...firebaseWebStub } },
+  plugins: [
+    react(),
+    pureIonicElements(),
+    staticSplashVersion(),
+    contentPolicy(),
+    pagesApart(),
+    failOnWarnings(),
+  ],
+  resolve: { alias: [...asAliases({ ...srcAlias, ...firebaseWebStub }), ...onlyLightLottie] },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      // @ionic/react declares no side-effect freedom, so without this every component is bundled.
-      // The whole folder, shared `p-*.js` chunks included, is what Ionic's own
-      // components/package.json declares free of side effects; the bundler does not read it there.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
-        manualPureFunctions: [
-          'createReactComponent',
-          'createOverlayComponent',
-          'createInlineOverlayComponent',
-          'createRoutingComponent',
-          'createForwardRef',
-        ],
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeshake },
   },
 });

@@ -1,4 +1,5 @@
-// Every check CI runs: type check, lint, unit tests, the production build and the browser tests.
+// Every check CI runs: type check, lint (with the import graph's rules), unit tests, the production
+// build and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium, run } from './lib.mjs';
 
@@ -25,6 +26,13 @@ function ensureChromium() {
 ensureChromium();
 run('type check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'node', ['node_modules/@biomejs/biome/bin/biome', 'check', '.']);
+run('lint: dependencies', 'node', [
+  'node_modules/dependency-cruiser/bin/dependency-cruiser.mjs',
+  '--config',
+  '.dependency-cruiser.cjs',
+  'src',
+  'local-backend',
+]);
 run('unit tests', 'node', ['node_modules/vitest/vitest.mjs', 'run']);
 run('build and browser tests', 'node', ['scripts/e2e.mjs']);
 console.log('\n✔ all checks passed');

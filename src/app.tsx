@@ -13,6 +13,7 @@ import { registerNotificationPages } from '#/feature/feature_home/presentation/u
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { locator, orientation, setupLocator } from '#/locator';
+import { routes } from '#/routes';
 
 export async function startApp(root: Root): Promise<void> {
   // Asked for, never waited for: a refusal changes nothing.
@@ -49,21 +50,26 @@ function AppTheme() {
   return <ThemeFollower holder={useInstance(ChangeThemeCubit)} />;
 }
 
-/** Draws the splash at once and loads the page stack meanwhile; a failed load can be tried again. */
+type Shell = { AppShell: ComponentType<{ splash: ComponentType }>; splash: ComponentType };
+
+/**
+ * Draws the splash at once and loads the page stack and the splash page side by side meanwhile; a
+ * failed load can be tried again.
+ */
 function StartShell() {
-  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const [shell, setShell] = useState<Shell | null>(null);
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     setFailed(false);
-    import('./app_shell').then(
-      (shell) => setShell(() => shell.AppShell),
+    Promise.all([import('./app_shell'), routes.splash.load()]).then(
+      ([{ AppShell }, splash]) => setShell({ AppShell, splash }),
       () => setFailed(true),
     );
   }, []);
   useEffect(load, [load]);
   return (
     <>
-      {Shell && <Shell />}
+      {shell && <shell.AppShell splash={shell.splash} />}
       <EarlySplash failed={failed} onRetry={load} />
     </>
   );

@@ -3,16 +3,20 @@
  * while its own drawing of the splash waits, so it never holds that drawing back.
  */
 import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ComponentType } from 'react';
 import { AppNavigator, NavigationService } from '#/core/utils/navigation';
-import { SplashScreen } from '#/feature/feature_login/presentation/pages/splash_screen';
 import { locator } from '#/locator';
 
 setupIonicReact({ mode: 'md' });
 
-export function AppShell() {
+/** `splash`: the splash page, loaded beside this module through the route table. */
+export function AppShell({ splash: Splash }: { splash: ComponentType }) {
   return (
     <IonApp>
-      <AppNavigator root={<SplashScreen />} service={locator.get(NavigationService)} />
+      <AppNavigator
+        root={{ page: <Splash />, left: true, name: 'splash' }}
+        service={locator.get(NavigationService)}
+      />
     </IonApp>
   );
 }

@@ -59,7 +59,6 @@ import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { urlOpenerBrowser } from '#/core/utils/url/url-opener.browser';
 import { urlOpenerCapacitor } from '#/core/utils/url/url-opener.capacitor';
 import { ImageShowerWidget, plainLoader } from '#/core/widgets/image_shower_widget';
-import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { MapFeatureLinks } from '#/core/widgets/map/map_feature_links';
 import { PictureUploadLink } from '#/core/widgets/picture_upload_link';
 import { ApiProviderFeatureAbout } from '#/feature/feature_about/data/data_source/api_provider_feature_about';
@@ -78,7 +77,6 @@ import { GetUserSearchAddressUseCase } from '#/feature/feature_address/domain/us
 import { RemoveAddressUseCase } from '#/feature/feature_address/domain/use_cases/remove_address_usecase';
 import { UserAddressUseCase } from '#/feature/feature_address/domain/use_cases/user_address_usecase';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
-import { ChangeLocationLink } from '#/feature/feature_address/presentation/pages/place_picker_link_impl';
 import { ApiProviderFeatureDiscount } from '#/feature/feature_discount/data/data_source/api_provider_feature_discount';
 import { DiscountImpl } from '#/feature/feature_discount/data/repository/discount_impl';
 import { DiscountRepository } from '#/feature/feature_discount/domain/repository/discount_repository';
@@ -164,6 +162,7 @@ import { SetRateUseCase } from '#/feature/feature_trip/domain/use_cases/set_rate
 import { SliderUseCase } from '#/feature/feature_trip/domain/use_cases/slider_usecase';
 import { UpdateTripUseCase } from '#/feature/feature_trip/domain/use_cases/update_trip_usecase';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
+import { routes } from '#/routes';
 
 export const locator = new Registry();
 
@@ -183,7 +182,7 @@ export async function setupLocator(): Promise<void> {
   );
   locator.register(
     NavigationService,
-    new NavigationService(native ? systemBackCapacitor : systemBackBrowser),
+    new NavigationService(native ? systemBackCapacitor : systemBackBrowser, { routes }),
   );
   LaunchUrlWidget.use(native ? urlOpenerCapacitor : urlOpenerBrowser);
   AppLifecycle.use(native ? appLifecycleCapacitor : appLifecycleBrowser);
@@ -402,6 +401,4 @@ export async function setupLocator(): Promise<void> {
   locator.register(MapFeatureLinks, new BlocMapFeatureLinks(locator.get(AddressBloc), locator.get(HomeBloc)));
   // The picture-source sheet is core too: its picks go to the profile upload through this.
   locator.register(PictureUploadLink, new BlocPictureUploadLink(locator.get(ProfileBloc)));
-  // Core's route elements open the address feature's place picker through this.
-  locator.register(PlacePickerLink, new ChangeLocationLink());
 }

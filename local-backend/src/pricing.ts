@@ -7,7 +7,24 @@
 import home from '../fixtures/home.json' with { type: 'json' };
 import { cityCentre, metresBetween, type Point } from './geo';
 import { discountPriceFor } from './routes/discount';
-import type { TripPrice } from './trip_store';
+
+/** The price record's keys, in the order the service sends them. */
+export const priceKeys = [
+  'initialPrice',
+  'loadPrice',
+  'discountPrice',
+  'outAreasPrice',
+  'destinationPrice',
+  'originPrice',
+  'conditionSpecialPrice',
+  'additionalPrice',
+  'driverPrice',
+  'commissionPrice',
+  'municipalPrice',
+  'totalPrice',
+] as const;
+
+export type TripPrice = Record<(typeof priceKeys)[number], number>;
 
 export type Service = (typeof home.services)[number];
 

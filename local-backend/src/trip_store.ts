@@ -7,10 +7,19 @@
 import fixture from '../fixtures/trip.json' with { type: 'json' };
 import type { BackendContext } from './context';
 import { metresBetween, offset, type Point } from './geo';
-import { directionOf, priceOf, type Service, serviceOf, services } from './pricing';
+import { emitToPassenger } from './passenger_sockets';
+import {
+  directionOf,
+  priceKeys,
+  priceOf,
+  type Service,
+  serviceOf,
+  services,
+  type TripPrice,
+} from './pricing';
 import { changeWallet } from './routes/finance';
-import { archiveTrip } from './routes/trip_history';
 import type { Passenger } from './state';
+import { archiveTrip } from './trip_archive';
 
 export interface TripPlace {
   address: string;
@@ -19,8 +28,6 @@ export interface TripPlace {
   description: string;
   location: Point;
 }
-
-export type TripPrice = Record<(typeof priceKeys)[number], number>;
 
 /** A trip as the service keeps it and sends it: every key the app's strict reader asks for. */
 export interface TripRecord {
@@ -92,21 +99,6 @@ export const statusTitles = [
   'لغو توسط راننده',
   'لغو توسط سیستم',
 ];
-
-export const priceKeys = [
-  'initialPrice',
-  'loadPrice',
-  'discountPrice',
-  'outAreasPrice',
-  'destinationPrice',
-  'originPrice',
-  'conditionSpecialPrice',
-  'additionalPrice',
-  'driverPrice',
-  'commissionPrice',
-  'municipalPrice',
-  'totalPrice',
-] as const;
 
 /** Every driver's interval, across resets, so that closing the server stops them all. */
 const running = new Set<ReturnType<typeof setInterval>>();
@@ -270,15 +262,6 @@ export function seedTrip(
     },
     { drive: options.drive, endStatusNumber: options.endStatusNumber },
   );
-}
-
-/** Emits to the sockets of this passenger only, found by the token their connection was made with. */
-export function emitToPassenger(ctx: BackendContext, mobile: string, event: string, data: unknown): void {
-  for (const socket of ctx.taxi().sockets.values()) {
-    const raw = socket.handshake.query.token;
-    const token = (typeof raw === 'string' ? raw : '').replace(/^(Berear|Bearer) /, '');
-    if (ctx.state.tokens.get(token) === mobile) socket.emit(event, data);
-  }
 }
 
 export function tripAnswer(record: TripRecord) {

@@ -44,6 +44,22 @@ test('a page that fails to draw shows the error view, reports once, and the app 
   await expect(home.getByRole('button', { name: 'تایید مبدا' })).toBeEnabled();
 });
 
+test('a page opened by its route is reported under the route name, which the minified build keeps', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await backend.clearRequests();
+  await openPage(page, 'broken-route');
+  const failed = page.locator('.app-failed-page:not(.ion-page-hidden)');
+  await expect(failed.getByTestId('error-item')).toContainText('خطا در پردازش اطلاعات');
+  await expect.poll(async () => (await backend.requests('logs/app-exception/')).length).toBe(1);
+  const [report] = await backend.requests('logs/app-exception/');
+  expect(report?.body).toMatchObject({
+    apiName: 'render tripDetail',
+    errorDescription: expect.stringMatching(/^TypeError: /),
+  });
+});
+
 test('the system back leaves a page that keeps failing', async ({ page }) => {
   await openHarness(page);
   await openPage(page, 'broken');

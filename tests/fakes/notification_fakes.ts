@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationPermission,
 } from '#/core/utils/notification/local-notification-port';
+import type { NotificationNavigation } from '#/core/utils/notification/notification_initialize';
 import type { PushListener, PushMessage, PushPort } from '#/core/utils/notification/push-port';
 
 /** A push service driven by the test: it records the calls and delivers messages on demand. */
@@ -78,3 +79,12 @@ export class FakeLocalNotifications implements LocalNotificationPort {
     return this.answer;
   }
 }
+
+/** The navigation of a test that no opened message routes anywhere. */
+export const stillNavigation: NotificationNavigation = {
+  canPop: () => false,
+  pop: () => {},
+  push: () => {},
+  isOpen: () => true,
+  loadRoute: () => Promise.reject(new Error('no pages in this test')),
+};

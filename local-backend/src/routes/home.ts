@@ -6,9 +6,18 @@
 import home from '../../fixtures/home.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, newId, passengerOf, unauthorized } from '../context';
 import { metresBetween, offset, type Point, pointOf } from '../geo';
-import { directionOf, type PricedRoute, priceOf, type Service, serviceOf, services } from '../pricing';
+import { emitToPassenger } from '../passenger_sockets';
+import {
+  directionOf,
+  type PricedRoute,
+  priceOf,
+  type Service,
+  serviceOf,
+  services,
+  type TripPrice,
+} from '../pricing';
 import type { Passenger } from '../state';
-import { createTripFromRequest, emitToPassenger, type TripPrice } from '../trip_store';
+import { createTripFromRequest } from '../trip_store';
 
 type Body = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type UserConfig } from 'vite';
-import { firebaseWebStub } from '../../../vite.config.ts';
+import { firebaseWebStub, ionicTreeshake, onlyLightLottie, pureIonicElements } from '../../../vite.config.ts';
 
 const repo = fileURLToPath(new URL('../../..', import.meta.url));
 
@@ -39,7 +39,11 @@ const indexPage = (title: string) => `<!doctype html>
 </html>
 `;
 
-/** The page's build settings; `outDir` is the folder that the preview server serves. */
+/**
+ * The page's build settings; `outDir` is the folder that the preview server serves. It bundles as
+ * the app's build does (Ionic's elements shaken, only the light animation player), so that it
+ * tests what ships and prints no warning.
+ */
 export function harnessConfig(folder: string, outDir: string): UserConfig {
   const served = `harness-${folder.replaceAll('_', '-')}`;
   const root = resolve(repo, 'tests/e2e/harness', folder);
@@ -49,9 +53,27 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
     publicDir: resolve(repo, 'public'),
     envDir: repo,
     logLevel: 'warn',
-    plugins: [react(), harnessIndexPage(folder, root)],
-    resolve: { alias: { '#tests': resolve(repo, 'tests'), '#': resolve(repo, 'src'), ...firebaseWebStub } },
-    build: { outDir: resolve(repo, outDir, served), emptyOutDir: true, target: 'es2022' },
+    plugins: [react(), pureIonicElements(), harnessIndexPage(folder, root)],
+    resolve: {
+      alias: [
+        ...Object.entries({
+          '#tests': resolve(repo, 'tests'),
+          '#': resolve(repo, 'src'),
+          ...firebaseWebStub,
+        }).map(([find, replacement]) => ({ find, replacement })),
+        ...onlyLightLottie,
+      ],
+    },
+    build: {
+      outDir: resolve(repo, outDir, served),
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { treeshake: ionicTreeshake },
+      // A test page's entry holds in one chunk what the app splits over three (React, Ionic, the
+      // locator with every holder): about 570 kB. It is loaded from the local preview server for the
+      // tests only; what the app's start-up weighs is measured by bench/ against its budget.
+      chunkSizeWarningLimit: 700,
+    },
   };
 }
 

@@ -1,10 +1,19 @@
-import type { NavigationService } from './navigation_service';
+import type { PageEntry, RouteRef } from './route_entries';
+
+/** What the rules read and do on the stack: the navigation service, or a fake. */
+export interface BackStack {
+  readonly depth: number;
+  readonly topPage: PageEntry | undefined;
+  topRoute(): RouteRef | undefined;
+  pop(result?: unknown, from?: RouteRef): boolean;
+  exitApp(): void;
+}
 
 /** What the system back press does, first matching rule wins. */
 export interface BackRule {
   readonly name: 'overlay' | 'guard' | 'pop' | 'exit';
-  applies(nav: NavigationService): boolean;
-  act(nav: NavigationService): void;
+  applies(nav: BackStack): boolean;
+  act(nav: BackStack): void;
 }
 
 export const backPriorities: readonly BackRule[] = [

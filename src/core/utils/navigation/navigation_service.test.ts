@@ -23,7 +23,7 @@ function setUp() {
     pop: async () => calls.push('pop'),
     removeBelow: async (count) => calls.push(`removeBelow ${count}`),
   };
-  const service = new NavigationService(system, (run) => run());
+  const service = new NavigationService(system, { schedule: (run) => run() });
   const root = service.start(page('root'));
   service.attach(host);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

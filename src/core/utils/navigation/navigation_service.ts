@@ -4,24 +4,28 @@
  * dialog or sheet is closed before the page under it, and a pop asked for by a route that has
  * already closed is dropped instead of closing whatever is below it.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { backPriorities } from './back_priorities';
+import {
+  type AppRoute,
+  OverlayEntry,
+  type OverlayKind,
+  type OverlayOptions,
+  PageEntry,
+  type RouteRef,
+} from './route_entries';
+import type { RouteArguments, RouteName, RouteTable } from './route_table';
 import type { SystemBackPort } from './system-back-port';
 
-/** A page with its transition: from the right edge (`left` true) or from the bottom (like a sheet). */
-export interface AppRoute {
-  readonly page: ReactElement;
-  readonly left: boolean;
-}
-
-export type OverlayKind = 'dialog' | 'sheet';
-
-export interface OverlayOptions {
-  /** A tap outside closes the overlay. */
-  readonly dismissible?: boolean;
-  /** The system back closes the overlay (true unless told otherwise). */
-  readonly closesOnBack?: boolean;
-}
+export {
+  type AppRoute,
+  OverlayEntry,
+  type OverlayKind,
+  type OverlayOptions,
+  type OverlayView,
+  PageEntry,
+  type RouteRef,
+} from './route_entries';
 
 /** What the page stack of the platform does; the Ionic nav in the app, a fake in unit tests. */
 export interface PageStackHost {
@@ -31,114 +35,8 @@ export interface PageStackHost {
   removeBelow(count: number): Promise<unknown>;
 }
 
-let nextId = 1;
-
-abstract class RouteEntry {
-  readonly id = nextId++;
-  private settle: (result: unknown) => void = () => {};
-  readonly result: Promise<unknown> = new Promise((resolve) => {
-    this.settle = resolve;
-  });
-
-  protected finish(result: unknown): void {
-    this.settle(result);
-  }
-}
-
-export class OverlayEntry extends RouteEntry {
-  closing = false;
-
-  constructor(
-    readonly page: PageEntry,
-    readonly kind: OverlayKind,
-    readonly content: ReactNode,
-    readonly dismissible: boolean,
-    readonly closesOnBack: boolean,
-  ) {
-    super();
-  }
-
-  close(result: unknown): void {
-    this.closing = true;
-    this.finish(result);
-  }
-}
-
-export interface OverlayView {
-  readonly entry: OverlayEntry;
-  /** True while its closing animation runs. */
-  readonly leaving: boolean;
-}
-
 /** How long a closed overlay stays in the page for its closing animation. */
 export const overlayLeaveMs = 250;
-
-export class PageEntry extends RouteEntry {
-  closed = false;
-  private open: OverlayEntry[] = [];
-  private leavingOverlays: OverlayEntry[] = [];
-  private guards: Array<() => void> = [];
-  private listeners = new Set<() => void>();
-  private views: readonly OverlayView[] = [];
-
-  constructor(readonly route: AppRoute) {
-    super();
-  }
-
-  get overlays(): readonly OverlayEntry[] {
-    return this.open;
-  }
-
-  /** The overlays to draw, oldest first; read by the page's host through useSyncExternalStore. */
-  readonly overlayViews = (): readonly OverlayView[] => this.views;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get guard(): (() => void) | undefined {
-    return this.guards[this.guards.length - 1];
-  }
-
-  addGuard(guard: () => void): () => void {
-    this.guards.push(guard);
-    return () => {
-      this.guards = this.guards.filter((g) => g !== guard);
-    };
-  }
-
-  addOverlay(overlay: OverlayEntry): void {
-    this.open = [...this.open, overlay];
-    this.changed();
-  }
-
-  closeOverlay(overlay: OverlayEntry, result: unknown, schedule: (run: () => void) => void): void {
-    this.open = this.open.filter((o) => o !== overlay);
-    this.leavingOverlays = [...this.leavingOverlays, overlay];
-    overlay.close(result);
-    this.changed();
-    schedule(() => {
-      this.leavingOverlays = this.leavingOverlays.filter((o) => o !== overlay);
-      this.changed();
-    });
-  }
-
-  close(result: unknown): void {
-    this.closed = true;
-    for (const overlay of this.open) overlay.close(undefined);
-    this.open = [];
-    this.finish(result);
-  }
-
-  private changed(): void {
-    const all = [...this.open, ...this.leavingOverlays].sort((a, b) => a.id - b.id);
-    this.views = all.map((entry) => ({ entry, leaving: entry.closing }));
-    for (const listener of this.listeners) listener();
-  }
-}
-
-export type RouteRef = PageEntry | OverlayEntry;
 
 /** What a page or overlay may do with the stack; `useNavigation()` gives one bound to the caller. */
 export interface Navigation {
@@ -157,6 +55,11 @@ export interface Navigation {
   showDialog<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   showSheet<T>(content: ReactNode, options?: OverlayOptions): OverlayHandle<T>;
   exitApp(): void;
+  /**
+   * The page of a route of the route table, once its code has loaded (loaded once, then at hand);
+   * rejects when the code cannot be loaded. Pages are opened by name through open_route.ts.
+   */
+  loadRoute<N extends RouteName>(name: N): Promise<ComponentType<RouteArguments[N]>>;
 }
 
 /** Closes one dialog or sheet: never anything else, also when it has closed already. */
@@ -177,12 +80,20 @@ export class NavigationService {
   private chain: Promise<unknown> = Promise.resolve();
   private stopBack: (() => void) | null = null;
 
+  private readonly routes: Partial<RouteTable>;
+  private readonly schedule: (run: () => void) => void;
+
+  /**
+   * `routes`: the app's route table (unit tests give the routes they open); `schedule` runs the end
+   * of an overlay's closing animation.
+   */
   constructor(
     private readonly system: SystemBackPort,
-    private readonly schedule: (run: () => void) => void = (run) => {
-      setTimeout(run, overlayLeaveMs);
-    },
-  ) {}
+    options: { routes?: Partial<RouteTable>; schedule?: (run: () => void) => void } = {},
+  ) {
+    this.routes = options.routes ?? {};
+    this.schedule = options.schedule ?? ((run) => setTimeout(run, overlayLeaveMs));
+  }
 
   /** The first page; the app shows it before any host operation. */
   start(page: ReactElement | AppRoute): PageEntry {
@@ -316,6 +227,13 @@ export class NavigationService {
     this.system.exitApp();
   }
 
+  /** The page of a named route, once its code has loaded. */
+  async loadRoute<N extends RouteName>(name: N): Promise<ComponentType<RouteArguments[N]>> {
+    const entry = this.routes[name];
+    if (!entry) throw new Error(`no route ${name}`);
+    return entry.load() as Promise<ComponentType<RouteArguments[N]>>;
+  }
+
   /**
    * A view of the stack bound to one route, handed to that route's components. Once that route
    * has closed, its late callbacks (an answer arriving after the page left) navigate nowhere.
@@ -348,6 +266,7 @@ export class NavigationService {
       showDialog: (content, options) => overlay('dialog', content, options),
       showSheet: (content, options) => overlay('sheet', content, options),
       exitApp: () => this.exitApp(),
+      loadRoute: (name) => this.loadRoute(name),
     };
   }
 

@@ -16,6 +16,7 @@ import { ToastHost } from '#/core/utils/toast/show_toast';
 import { PageErrorBoundary, renderOperation } from '#/core/widgets/page_error_boundary';
 import { RouteContext, ServiceContext } from './navigation_context';
 import {
+  type AppRoute,
   NavigationService,
   type OverlayView,
   type PageEntry,
@@ -28,7 +29,7 @@ export { NavigationScope, useBackGuard, useNavigation } from './navigation_conte
 
 type Props = {
   /** The first page (the splash page in the app). */
-  root: ReactElement;
+  root: ReactElement | AppRoute;
   service: NavigationService;
 };
 
@@ -70,7 +71,7 @@ function RouteHost({ entry }: { entry: PageEntry }) {
   const views = useSyncExternalStore(entry.subscribe, entry.overlayViews, entry.overlayViews);
   return (
     <RouteContext.Provider value={entry}>
-      <PageErrorBoundary operation={renderOperation(entry.route.page)} frame={failedPage}>
+      <PageErrorBoundary operation={pageOperation(entry)} frame={failedPage}>
         {entry.route.page}
       </PageErrorBoundary>
       {views.map((view) => (
@@ -78,6 +79,14 @@ function RouteHost({ entry }: { entry: PageEntry }) {
       ))}
     </RouteContext.Provider>
   );
+}
+
+/**
+ * A page opened by name reports under its route's name, which a minified build keeps; others (test
+ * pages) under their component's name.
+ */
+function pageOperation(entry: PageEntry): string {
+  return entry.route.name ? `render ${entry.route.name}` : renderOperation(entry.route.page);
 }
 
 function OverlayFrame({ view }: { view: OverlayView }) {

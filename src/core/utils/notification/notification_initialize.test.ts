@@ -30,11 +30,13 @@ beforeEach(() => {
     },
     push(page) {
       this.depth++;
-      this.log.push(`push:${String((page.props as Record<string, unknown>)['data-page'])}`);
+      this.log.push(`push:${'name' in page ? page.name : '?'}`);
     },
+    isOpen: () => true,
+    loadRoute: async () => () => createElement('div'),
   };
   NotificationInitialize.use({ push, local, navigation });
-  registerNotificationPage('profile', () => createElement('div', { 'data-page': 'profile' }));
+  registerNotificationPage('profile', 'profile');
 });
 
 afterEach(() => resetSession());
@@ -130,15 +132,17 @@ describe('topic', () => {
 });
 
 describe('opened messages', () => {
-  it('closes the top page and opens the named page', () => {
+  it('closes the top page and opens the named page', async () => {
     NotificationInitialize.initialFirebaseNotification();
     push.deliverOpened(message({ targetPage: 'profile' }, withNotice));
+    await flush();
     expect(navigation.log).toEqual(['pop', 'push:profile']);
   });
 
-  it('does not close the only page', () => {
+  it('does not close the only page', async () => {
     navigation.depth = 1;
     NotificationInitialize.handleNotificationClick(message({ targetPage: 'profile' }));
+    await flush();
     expect(navigation.log).toEqual(['push:profile']);
   });
 
@@ -147,8 +151,9 @@ describe('opened messages', () => {
     ['an empty target', { targetPage: '' }],
     ['a target that is not text', { targetPage: 7 }],
     ['a page the application does not offer', { targetPage: '/admin' }],
-  ])('does nothing for %s', (_, data) => {
+  ])('does nothing for %s', async (_, data) => {
     NotificationInitialize.handleNotificationClick(message(data, withNotice));
+    await flush();
     expect(navigation.log).toEqual([]);
   });
 

@@ -2,8 +2,10 @@
  * Push set-up at start, the foreground and opened-message handling that the home and live trip
  * pages start, and the one way the application shows a local notification.
  */
-import type { ReactElement } from 'react';
 import { session } from '#/core/constants/session_values';
+import type { Navigation } from '#/core/utils/navigation/navigation_service';
+import { openRoute } from '#/core/utils/navigation/open_route';
+import type { RouteName } from '#/core/utils/navigation/route_table';
 import type { LocalNotificationPort, NotificationChannel } from './local-notification-port';
 import type { PushMessage, PushPort } from './push-port';
 
@@ -18,20 +20,16 @@ export const highImportanceChannel: NotificationChannel = {
 };
 
 /** What routing an opened message needs of the navigation. */
-export interface NotificationNavigation {
-  canPop(): boolean;
-  pop(): void;
-  push(page: ReactElement): void;
-}
+export type NotificationNavigation = Pick<Navigation, 'canPop' | 'pop' | 'push' | 'isOpen' | 'loadRoute'>;
 
 /**
- * The pages an opened message may ask for by its "targetPage", filled by the pages that exist.
+ * The routes an opened message may ask for by its "targetPage", filled by the pages that exist.
  * Any other name opens nothing: a message must not be able to open an arbitrary page.
  */
-const notificationPages = new Map<string, () => ReactElement>();
+const notificationRoutes = new Map<string, RouteName>();
 
-export function registerNotificationPage(targetPage: string, page: () => ReactElement): void {
-  notificationPages.set(targetPage, page);
+export function registerNotificationPage(targetPage: string, route: RouteName): void {
+  notificationRoutes.set(targetPage, route);
 }
 
 /** What a foreground message shows, or null: data-only, no Android part, or a trip status change. */
@@ -115,11 +113,11 @@ export const NotificationInitialize = {
   handleNotificationClick(message: PushMessage): void {
     const target = message.data.targetPage;
     if (typeof target !== 'string' || target === '') return;
-    const page = notificationPages.get(target);
-    if (!page) return;
+    const route = notificationRoutes.get(target);
+    if (!route) return;
     const { navigation } = ports();
     if (navigation.canPop()) navigation.pop();
-    navigation.push(page());
+    void openRoute(navigation, route);
   },
 
   /** The device's push token; rejects when the push service cannot give one. */

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { FakeLocalNotifications, FakePush } from '#tests/fakes/notification_fakes';
+import { FakeLocalNotifications, FakePush, stillNavigation } from '#tests/fakes/notification_fakes';
 import { NotificationInitialize } from './notification_initialize';
 import { notificationPermissionMessage, requestNotificationPermission } from './notification_permission';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   NotificationInitialize.use({
     push: new FakePush(),
     local,
-    navigation: { canPop: () => false, pop() {}, push() {} },
+    navigation: stillNavigation,
   });
 });
 afterEach(cleanup);

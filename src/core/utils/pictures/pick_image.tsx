@@ -1,5 +1,6 @@
 /** Picks a picture from the camera or the gallery and has the passenger crop it. */
 import type { Navigation } from '#/core/utils/navigation/navigation_service';
+import { openRouteForResult } from '#/core/utils/navigation/open_route';
 import { picturePickerBrowser } from './picture-picker.browser';
 import type { PicturePickerPort, PictureSource } from './picture-picker-port';
 
@@ -19,9 +20,7 @@ export const PickImage = {
     const picked = await picker.pick(source);
     if (!picked || !nav.isOpen()) return null;
     // The cropper and its library load on the first pick, not at start-up.
-    const { CropPictureScreen } = await import('./crop_picture_screen');
-    if (!nav.isOpen()) return null;
-    const cropped = await nav.pushForResult<Blob>(<CropPictureScreen picture={picked} />, { left: false });
-    return cropped ?? null;
+    const cropped = await openRouteForResult(nav, 'cropPicture', { picture: picked }, { left: false });
+    return cropped instanceof Blob ? cropped : null;
   },
 };

@@ -1,12 +1,10 @@
-import { useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { type LatLng, LocationParams } from '#/core/params/location_params';
 import { useNavigation } from '#/core/utils/navigation/navigation_context';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteForResult } from '#/core/utils/navigation/open_route';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { PlacePickerLink } from './place_picker_link';
 import '#/core/widgets/widgets.css';
 
 type Props = {
@@ -18,10 +16,8 @@ type Props = {
 /** "افزودن مقصد جدید": opens the change-location page and hands on the place it returns, if any. */
 export function AddNewDestinationWidget({ location, onAdd }: Props) {
   const nav = useNavigation();
-  const picker = useInstance(PlacePickerLink);
   const pick = async () => {
-    const page = await picker.page(location);
-    const place = await nav.pushForResult<unknown>(PageRouteFunction.route(page));
+    const place = await openRouteForResult(nav, 'changeLocation', { location });
     if (place instanceof LocationParams) onAdd(place);
   };
   return (

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, type Constructor } from '#/core/bloc/react';
 import { LocationParams } from '#/core/params/location_params';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
+import { lazyPage } from '#/core/utils/navigation/route_table';
 import { AddNewDestinationWidget } from './add_new_destination_widget';
 import { buildDestinationItems, buildLocationItem, destinationLabel } from './list_destination_item_widget';
-import { PlacePickerLink } from './place_picker_link';
 import { StopTimeWidget } from './stop_time_widget';
 
 afterEach(cleanup);
@@ -98,30 +96,19 @@ describe('StopTimeWidget', () => {
 
 describe('AddNewDestinationWidget', () => {
   function mount() {
-    const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+    const picker = (_: { location: [number, number] }) => <div />;
+    const service = new NavigationService(
+      { onBackPress: () => () => {}, exitApp: () => {} },
+      { routes: { changeLocation: lazyPage(async () => picker) } },
+    );
     const home = service.start(<div />);
-    const opened: Array<[number, number]> = [];
-    const picker = new (class extends PlacePickerLink {
-      async page(location: [number, number]): Promise<ReactElement> {
-        opened.push(location);
-        return <div />;
-      }
-    })();
-    const source = {
-      get: <T,>(type: Constructor<T>) => {
-        if (type !== (PlacePickerLink as unknown)) throw new Error('unexpected look-up');
-        return picker as T;
-      },
-    };
     const onAdd = vi.fn();
     render(
-      <BlocProvider source={source}>
-        <NavigationScope service={service} route={home}>
-          <AddNewDestinationWidget location={[35.1, 51.2]} onAdd={onAdd} />
-        </NavigationScope>
-      </BlocProvider>,
+      <NavigationScope service={service} route={home}>
+        <AddNewDestinationWidget location={[35.1, 51.2]} onAdd={onAdd} />
+      </NavigationScope>,
     );
-    return { service, opened, onAdd };
+    return { service, onAdd };
   }
 
   const tapAdd = () =>
@@ -130,9 +117,11 @@ describe('AddNewDestinationWidget', () => {
     });
 
   it('opens the picker at the given point and adds the place it returns', async () => {
-    const { service, opened, onAdd } = mount();
+    const { service, onAdd } = mount();
     await tapAdd();
-    expect(opened).toEqual([[35.1, 51.2]]);
+    await vi.waitFor(() => expect(service.depth).toBe(2));
+    expect(service.topPage?.route.name).toBe('changeLocation');
+    expect(service.topPage?.route.page.props).toEqual({ location: [35.1, 51.2] });
     const picked = place('ونک');
     await act(async () => {
       service.pop(picked);
@@ -143,6 +132,7 @@ describe('AddNewDestinationWidget', () => {
   it('adds nothing when the picker closes without a place', async () => {
     const { service, onAdd } = mount();
     await tapAdd();
+    await vi.waitFor(() => expect(service.depth).toBe(2));
     await act(async () => {
       service.pop();
     });

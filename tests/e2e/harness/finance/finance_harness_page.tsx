@@ -10,16 +10,12 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { LocationParams } from '#/core/params/location_params';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { titleWallet } from '#/core/utils/masked_text';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
-import { DiscountScreen } from '#/feature/feature_discount/presentation/pages/discount_screen';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { openDiscountCodeSheet } from '#/feature/feature_discount/presentation/widgets/discount_code_widget';
 import { openGiftCartSheet } from '#/feature/feature_discount/presentation/widgets/gift_cart_widget';
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { GateWayListEvent, UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
 import type { FinanceState } from '#/feature/feature_finance/presentation/bloc/finance_state';
-import { openSelectPayTypeScreen } from '#/feature/feature_finance/presentation/pages/select_payment_type_screen';
-import { TransactionScreen } from '#/feature/feature_finance/presentation/pages/transaction_screen';
 import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { CalculateServiceEvent } from '#/feature/feature_home/presentation/bloc/home_event';
@@ -93,17 +89,25 @@ export function FinanceHarnessPage() {
           </p>
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {button('کیف پول', () => openCartBottomSheet(nav))}
-            {button('لیست تراکنش', () => PageRouteFunction.push(nav, <TransactionScreen />))}
-            {button('لیست تخفیف', () => PageRouteFunction.push(nav, <DiscountScreen />))}
+            {button('لیست تراکنش', () => void openRoute(nav, 'transactions'))}
+            {button('لیست تخفیف', () => void openRoute(nav, 'discounts'))}
             {button('هدیه', () => openGiftCartSheet(nav))}
             {button('محاسبه قیمت', calculate)}
             {button('تنظیمات تخفیف', () => openDiscountCodeSheet(nav))}
-            {button('پرداخت سفر', () =>
-              openSelectPayTypeScreen(nav, {
-                price: Number(query.get('price') ?? 0),
-                paymentType: Number(query.get('paymentType') ?? 1),
-                tripId: query.get('trip') ?? '',
-              }),
+            {button(
+              'پرداخت سفر',
+              () =>
+                // As the trip sheet opens it: sliding up from the bottom.
+                void openRoute(
+                  nav,
+                  'selectPayType',
+                  {
+                    price: Number(query.get('price') ?? 0),
+                    paymentType: Number(query.get('paymentType') ?? 1),
+                    tripId: query.get('trip') ?? '',
+                  },
+                  { left: false },
+                ),
             )}
           </div>
           <p>

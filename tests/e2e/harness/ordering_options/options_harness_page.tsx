@@ -5,10 +5,8 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { LocationParams } from '#/core/params/location_params';
-import { useNavigation } from '#/core/utils/navigation';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { MapWidget } from '#/core/widgets/map/map_widget';
-import { AddressScreen } from '#/feature/feature_address/presentation/pages/address_screen';
 import { FavoriteAddressListWidget } from '#/feature/feature_address/presentation/widgets/favorite_address_list_widget';
 import { RequestSettingWidget } from '#/feature/feature_home/presentation/widgets/request_setting_widget';
 
@@ -67,7 +65,7 @@ export function OptionsHarnessPage() {
         <div dir="rtl" style={{ padding: '8px 16px' }}>
           <FavoriteAddressListWidget />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px', margin: '8px 0' }}>
-            <button type="button" onClick={() => PageRouteFunction.push(nav, <AddressScreen />)}>
+            <button type="button" onClick={() => void openRoute(nav, 'savedPlaces')}>
               فهرست مکانها
             </button>
           </div>

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigator, NavigationService } from '#/core/utils/navigation';
 import { systemBackBrowser } from '#/core/utils/navigation/system-back.browser';
 import { applyScreenScale } from '#/core/utils/screen_scale';
+import { routes } from '#/routes';
 import { HarnessHome } from './pages';
 
 setupIonicReact({ mode: 'md' });
@@ -18,12 +19,16 @@ declare global {
 }
 window.harnessExits = 0;
 
-const service = new NavigationService({
-  onBackPress: systemBackBrowser.onBackPress,
-  exitApp: () => {
-    window.harnessExits += 1;
+const service = new NavigationService(
+  {
+    onBackPress: systemBackBrowser.onBackPress,
+    exitApp: () => {
+      window.harnessExits += 1;
+    },
   },
-});
+  // The picture picker opens the cropper by its route.
+  { routes },
+);
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>

@@ -9,8 +9,7 @@ import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { ApiClient } from '#/core/config/api_client';
 import { builtIn } from '#/core/config/env';
 import { session } from '#/core/constants/session_values';
-import { NavigationService } from '#/core/utils/navigation';
-import { TripScreen } from '#/feature/feature_trip/presentation/pages/trip_screen';
+import { NavigationService, openRoute } from '#/core/utils/navigation';
 import { locator, setupLocator } from '#/locator';
 import { mountOverLocator } from '../mount_over_locator';
 
@@ -18,7 +17,8 @@ setupIonicReact({ mode: 'md' });
 
 declare global {
   interface Window {
-    tripHarness: { open(tripId: string): void; close(): void };
+    /** `open` resolves once the trip page is on the stack (its code loads on the first opening). */
+    tripHarness: { open(tripId: string): Promise<boolean>; close(): void };
   }
 }
 
@@ -40,7 +40,7 @@ async function start(): Promise<void> {
   const service = locator.get(NavigationService);
   const nav = service.bind(null);
   window.tripHarness = {
-    open: (tripId) => nav.push(<TripScreen tripId={tripId} />),
+    open: (tripId) => openRoute(nav, 'trip', { tripId }),
     close: () => nav.pop(),
   };
   mountOverLocator(<HarnessRoot />, { strict: false });

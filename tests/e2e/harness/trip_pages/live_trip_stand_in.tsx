@@ -6,9 +6,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useInstance } from '#/core/bloc/react';
 import { useNavigation } from '#/core/utils/navigation';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
 import { changeTripStatusFunction, sendMessageFunction, socketInitialize } from '#/core/utils/socket/socket';
-import { HomeScreen } from '#/feature/feature_home/presentation/pages/home_screen';
 import { ChatModel } from '#/feature/feature_trip/data/models/chat_model';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
@@ -30,8 +29,7 @@ export function LiveTripStandIn({ trip }: { trip: TripData }) {
     changeTripStatusFunction((payload) => {
       const model = TripListModel.fromJson(payload);
       tripBloc.add(new GetTripItemSocketEvent(model));
-      if ((model.data[0]?.endStatusNumber ?? 0) >= 4)
-        PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+      if ((model.data[0]?.endStatusNumber ?? 0) >= 4) void openRouteAndRemoveUntil(nav, 'home');
     });
   }, [tripBloc, nav, trip.id]);
   return (

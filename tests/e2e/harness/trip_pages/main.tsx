@@ -9,19 +9,21 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '#/app';
-import { NavigationService } from '#/core/utils/navigation';
+import {
+  NavigationService,
+  openRoute,
+  openRouteAndRemoveUntil,
+  type RouteName,
+} from '#/core/utils/navigation';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
-import { CancelTripScreen } from '#/feature/feature_trip/presentation/pages/cancel_trip_screen';
-import { ChatScreen } from '#/feature/feature_trip/presentation/pages/chat_screen';
-import { FeedBackScreen } from '#/feature/feature_trip/presentation/pages/feedback_screen';
-import { MyTripArchiveScreen } from '#/feature/feature_trip/presentation/pages/my_trip_archive_screen';
 import { locator } from '#/locator';
 import { LiveTripStandIn } from './live_trip_stand_in';
 
 declare global {
   interface Window {
-    harnessOpen: (name: string, argument?: unknown) => void;
+    /** Resolves once the page is on the stack (a page of the route table loads first). */
+    harnessOpen: (name: string, argument?: unknown) => Promise<void>;
     /** The pages on the stack. */
     harnessDepth: () => number;
     /** The broken page draws from now on. */
@@ -36,7 +38,9 @@ const tripOf = (json: unknown): TripData => {
   return trip;
 };
 
-type Opening = { page: ReactElement; how: 'right' | 'bottom' | 'alone' | 'sheet' };
+type How = 'right' | 'bottom' | 'alone' | 'sheet';
+/** A page of the route table by its name, or a test page of this harness. */
+type Opening = { route: RouteName; args: object; how: How } | { page: ReactElement; how: How };
 
 /** A page that throws while drawing until mended. */
 const broken = { failing: true };
@@ -60,30 +64,41 @@ BrokenPage.displayName = 'BrokenPage';
 BrokenSheet.displayName = 'BrokenSheet';
 
 const pages: Record<string, (argument: unknown) => Opening> = {
-  history: (tab) => ({ page: <MyTripArchiveScreen index={Number(tab ?? 0)} />, how: 'right' }),
+  history: (tab) => ({ route: 'tripHistory', args: { index: Number(tab ?? 0) }, how: 'right' }),
   trip: (json) => ({ page: <LiveTripStandIn trip={tripOf(json)} />, how: 'alone' }),
-  cancel: (json) => ({ page: <CancelTripScreen tripId={tripOf(json).id} />, how: 'bottom' }),
+  cancel: (json) => ({ route: 'cancelTrip', args: { tripId: tripOf(json).id }, how: 'bottom' }),
   chat: (json) => {
     const trip = tripOf(json);
-    return { page: <ChatScreen driverInfo={trip.driverInfo} tripId={trip.id} />, how: 'bottom' };
+    return { route: 'chat', args: { driverInfo: trip.driverInfo, tripId: trip.id }, how: 'bottom' };
   },
   broken: () => ({ page: <BrokenPage />, how: 'right' }),
   'broken-sheet': () => ({ page: <BrokenSheet />, how: 'sheet' }),
+  /** A page of the route table handed a trip it cannot draw. */
+  'broken-route': () => ({ route: 'tripDetail', args: { trip: null }, how: 'right' }),
   /** As at the end of a live trip: the only page. */
   feedback: (json) => {
     const trip = tripOf(json);
-    return { page: <FeedBackScreen tripId={trip.id} driverInfo={trip.driverInfo} />, how: 'alone' };
+    return { route: 'feedback', args: { tripId: trip.id, driverInfo: trip.driverInfo }, how: 'alone' };
   },
 };
 
-window.harnessOpen = (name, argument) => {
+window.harnessOpen = async (name, argument) => {
   const open = pages[name];
   if (!open) throw new Error(`no harness page ${name}`);
-  const { page, how } = open(argument);
-  const nav = locator.get(NavigationService);
-  if (how === 'alone') nav.pushAndRemoveUntil(page);
-  else if (how === 'sheet') nav.bind(null).showSheet(page);
-  else nav.push(page, how === 'right');
+  const opening = open(argument);
+  const service = locator.get(NavigationService);
+  const { how } = opening;
+  if ('route' in opening) {
+    // The arguments come from the test as it names the page.
+    const args = opening.args as never;
+    const nav = service.bind(null);
+    if (how === 'alone') await openRouteAndRemoveUntil(nav, opening.route, args);
+    else await openRoute(nav, opening.route, args, { left: how === 'right' });
+    return;
+  }
+  if (how === 'alone') service.pushAndRemoveUntil(opening.page);
+  else if (how === 'sheet') service.bind(null).showSheet(opening.page);
+  else service.push(opening.page, how === 'right');
 };
 window.harnessDepth = () => locator.get(NavigationService).depth;
 window.harnessMend = () => {

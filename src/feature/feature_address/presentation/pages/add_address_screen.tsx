@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useInstance } from '#/core/bloc/react';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { LocationParams } from '#/core/params/location_params';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteForResult, useNavigation } from '#/core/utils/navigation';
 import { MapPickerLayout } from '#/feature/feature_address/presentation/widgets/map_picker_layout';
+import { savedPlaceDone } from '#/feature/feature_address/presentation/widgets/saved_place_outcomes';
 import { SelectOriginDestinationBoxWidget } from '#/feature/feature_home/presentation/widgets/select_origin_destination_box_widget';
-import { DetailAddressScreen, savedPlaceDone } from './detail_address_screen';
 
 type Props = {
   /** The saved place being edited; none for a new one. */
@@ -41,9 +40,7 @@ export function AddAddressScreen({ place }: Props) {
       description: editing ? editing.description : boxPlace.description,
       location: [centre[0], centre[1]],
     });
-    const result = await nav.pushForResult<unknown>(
-      PageRouteFunction.route(<DetailAddressScreen place={picked} isNew={!editing} />),
-    );
+    const result = await openRouteForResult(nav, 'detailAddress', { place: picked, isNew: !editing });
     formOpen.current = false;
     // The form closed after a success: this picker closes with it, and nothing else.
     if (result === savedPlaceDone && nav.isTop()) nav.pop();

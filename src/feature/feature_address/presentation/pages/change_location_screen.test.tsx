@@ -42,7 +42,10 @@ afterEach(() => {
 });
 
 async function open() {
-  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} }, (run) => run());
+  const service = new NavigationService(
+    { onBackPress: () => () => {}, exitApp: () => {} },
+    { schedule: (run) => run() },
+  );
   service.start(<div />);
   const mapCubit = new MapCubit();
   const picker = service.push(<div />);

@@ -22,15 +22,13 @@ import {
   RemoveAddressInitialEvent,
 } from '#/feature/feature_address/presentation/bloc/address_event';
 import { removeTagDetail } from '#/feature/feature_address/presentation/bloc/status/remove_address_status';
-import { loadSavedPlaces } from '#/feature/feature_address/presentation/widgets/location_item_widget';
 import { removeAddressDialog } from '#/feature/feature_address/presentation/widgets/remove_address_dialog';
 import {
   editorReactions,
+  loadSavedPlaces,
   nextButtonType,
+  savedPlaceDone,
 } from '#/feature/feature_address/presentation/widgets/saved_place_outcomes';
-
-/** What the form closes with after a success, so that the map picker under it closes too. */
-export const savedPlaceDone = 'saved-place-done';
 
 type Props = {
   place: LocationParams;

@@ -1,10 +1,8 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { AddAddressScreen } from '#/feature/feature_address/presentation/pages/add_address_screen';
 import '#/core/widgets/widgets.css';
 
 /** "آدرس جدید": opens the map picker for a new saved place. */
@@ -14,7 +12,7 @@ export function AddAddressWidget() {
     <button
       type="button"
       className="app-plain-tap"
-      onClick={() => PageRouteFunction.push(nav, <AddAddressScreen />)}
+      onClick={() => void openRoute(nav, 'addAddress')}
       style={{
         width: '150px',
         height: '44px',

@@ -3,15 +3,13 @@ import { useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { LocationParams } from '#/core/params/location_params';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import type { OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { UserAddressData } from '#/feature/feature_address/domain/entities/user_address_entity';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 import { removeTagLocationItemPage } from '#/feature/feature_address/presentation/bloc/status/remove_address_status';
-import { AddAddressScreen } from '#/feature/feature_address/presentation/pages/add_address_screen';
 import { FavAddressWidget } from './fav_address_widget';
 import { removeAddressDialog } from './remove_address_dialog';
 import '#/core/widgets/widgets.css';
@@ -100,7 +98,7 @@ export function ItemAddressWidget({ place, onDialog }: Props) {
           <button
             type="button"
             className="app-plain-tap"
-            onClick={() => PageRouteFunction.push(nav, <AddAddressScreen place={placeOfSaved(place)} />)}
+            onClick={() => void openRoute(nav, 'addAddress', { place: placeOfSaved(place) })}
             style={{ ...actionBox, flex: '5 1 0', background: schemeVar.secondaryContainer }}
           >
             <RTLText

@@ -1,21 +1,14 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
-import { UserAddressParams } from '#/core/params/address_params';
 import { processingErrorText } from '#/core/utils/check_error_response';
 import type { OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ListShimmerLoadingWidget } from '#/core/widgets/list_shimmer_loading_widget';
 import { ErrorItemWidget, NoItemWidget } from '#/core/widgets/list_states';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
-import { GetUserAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 import { ItemAddressWidget } from './item_address_widget';
-import { listRemoveReaction } from './saved_place_outcomes';
-
-/** Loads the saved places (page "1", limit "100"; the server sends them all). */
-export function loadSavedPlaces(bloc: AddressBloc): void {
-  void bloc.add(new GetUserAddressEvent(new UserAddressParams({ page: '1', limit: '100' })));
-}
+import { listRemoveReaction, loadSavedPlaces } from './saved_place_outcomes';
 
 /** The saved places list with its states, pull-to-refresh and the outcome of its removals. */
 export function LocationItemWidget() {

@@ -1,16 +1,28 @@
 /**
  * How the saved-place pages react to the address bloc's add, edit and remove slots. A slot is
- * acted on only when it changed, and a removal only by the page whose tag it carries.
+ * acted on only when it changed, and a removal only by the page whose tag it carries. Also what
+ * the list and the details form share: the list's load and the form's closing result.
  */
 
 import { valueEquals } from '#/core/bloc/equality';
+import { UserAddressParams } from '#/core/params/address_params';
 import type { Status } from '#/core/status/status';
 import { firstMessage as firstMessageOf, serverText } from '#/core/utils/check_error_response';
+import type { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
+import { GetUserAddressEvent } from '#/feature/feature_address/presentation/bloc/address_event';
 import type { AddressState } from '#/feature/feature_address/presentation/bloc/address_state';
 import {
   removeTagDetail,
   removeTagLocationItemPage,
 } from '#/feature/feature_address/presentation/bloc/status/remove_address_status';
+
+/** What the details form pops with after a save or a removal: the map picker under it closes too. */
+export const savedPlaceDone = 'saved-place-done';
+
+/** Loads the saved places (page "1", limit "100"; the server sends them all). */
+export function loadSavedPlaces(bloc: AddressBloc): void {
+  void bloc.add(new GetUserAddressEvent(new UserAddressParams({ page: '1', limit: '100' })));
+}
 
 /** The first message of an error, or the processing-error text when it holds none. */
 export function firstMessage(status: Status<unknown>): string {

@@ -6,9 +6,8 @@ import { regularTextStyle } from '#/core/constants/text_styles';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { CheckDiscountParams } from '#/core/params/finance_params';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
@@ -23,7 +22,6 @@ import {
   applyDiscount,
   removeDiscount,
 } from '#/feature/feature_discount/presentation/discount_prices';
-import { DiscountScreen } from '#/feature/feature_discount/presentation/pages/discount_screen';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { CalculateServiceDiscountEvent } from '#/feature/feature_home/presentation/bloc/home_event';
 import { CodeErrorLine } from './code_error_line';
@@ -136,7 +134,7 @@ export function DiscountCodeWidget({ onClose }: Props = {}) {
       <button
         type="button"
         className="app-plain-tap"
-        onClick={() => PageRouteFunction.push(nav, <DiscountScreen />)}
+        onClick={() => void openRoute(nav, 'discounts')}
         style={{
           display: 'flex',
           flexDirection: 'row',

@@ -4,9 +4,8 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import type { Navigation, OverlayHandle } from '#/core/utils/navigation/navigation_service';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
@@ -18,7 +17,6 @@ import { VerifyGiftEvent } from '#/feature/feature_discount/presentation/bloc/di
 import type { DiscountState } from '#/feature/feature_discount/presentation/bloc/discount_state';
 import { FinanceBloc } from '#/feature/feature_finance/presentation/bloc/finance_bloc';
 import { UserWalletEvent } from '#/feature/feature_finance/presentation/bloc/finance_event';
-import { TransactionScreen } from '#/feature/feature_finance/presentation/pages/transaction_screen';
 import { CodeErrorLine } from './code_error_line';
 
 export const giftSheetTitle = 'کد هدیه خود را وارد کنید.';
@@ -114,8 +112,7 @@ function GiftDialog({ price, onClose }: { price: number | undefined; onClose: ()
   const nav = useNavigation();
   const onTransactions = () => {
     // Pushed while the dialog is still open (its navigation ignores a closed route), then closed.
-    PageRouteFunction.push(nav, <TransactionScreen />);
-    onClose();
+    void openRoute(nav, 'transactions').then(() => onClose());
   };
   return (
     <DialogBox>

@@ -1,10 +1,9 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { FaqItemModel } from '#/feature/feature_faq/domain/entities/faq_entity';
-import { FaqScreen } from '#/feature/feature_faq/presentation/pages/faq_screen';
 
 /** A category tile: its picture and name; a tap opens its questions. */
 export function FAQCatItemScreen({ item }: { item: FaqItemModel }) {
@@ -14,7 +13,7 @@ export function FAQCatItemScreen({ item }: { item: FaqItemModel }) {
       type="button"
       className="app-plain-tap"
       data-testid="faq-category"
-      onClick={() => nav.push(<FaqScreen id={item.id} />)}
+      onClick={() => void openRoute(nav, 'faq', { id: item.id })}
       style={{
         aspectRatio: '1.5',
         width: '100%',

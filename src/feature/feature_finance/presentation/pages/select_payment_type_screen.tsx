@@ -12,9 +12,7 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { firstMessage, firstServerText, processingErrorText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
-import type { Navigation } from '#/core/utils/navigation/navigation_service';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
@@ -54,11 +52,6 @@ type Props = {
   paymentType: number;
   tripId: string;
 };
-
-/** Opens the page as the trip sheet does: sliding up from the bottom. */
-export function openSelectPayTypeScreen(nav: Navigation, props: Props): void {
-  PageRouteFunction.push(nav, <SelectPayTypeScreen {...props} />, { left: false });
-}
 
 export type PayAction = 'close' | 'change' | 'needAmount' | 'topUp';
 

@@ -10,13 +10,14 @@ import { LocationParams } from '#/core/params/location_params';
 import { DataSuccess } from '#/core/resources/data_state';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
+import { lazyPage } from '#/core/utils/navigation/route_table';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
 import { toastQueue } from '#/core/utils/toast/toast_queue';
 import { HomeBloc, type HomeBlocUseCases } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { TripInfo, UserStatusEntity } from '#/feature/feature_login/domain/entities/user_status_entity';
 import { AuthBloc, type AuthBlocUseCases } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
-import { FakeLocalNotifications, FakePush } from '#tests/fakes/notification_fakes';
+import { FakeLocalNotifications, FakePush, stillNavigation } from '#tests/fakes/notification_fakes';
 import { SearchDriverScreen } from './search_driver_screen';
 
 const socket = vi.hoisted(() => ({
@@ -58,7 +59,7 @@ beforeEach(() => {
   NotificationInitialize.use({
     push: new FakePush(),
     local,
-    navigation: { canPop: () => false, pop: () => {}, push: () => {} },
+    navigation: stillNavigation,
   });
 });
 
@@ -94,7 +95,11 @@ function setUp(
     [TripBloc, tripBloc],
   ]);
   const source: InstanceSource = { get: (type) => instances.get(type) as never };
-  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+  const stand = () => null;
+  const service = new NavigationService(
+    { onBackPress: () => () => {}, exitApp: () => {} },
+    { routes: { trip: lazyPage(async () => stand), home: lazyPage(async () => stand) } },
+  );
   service.start(<div />);
   const page = service.push(<div />);
   const tree = (
@@ -105,7 +110,10 @@ function setUp(
     </BlocProvider>
   );
   const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
-  const topPage = () => service.topPage?.route.page.type as { name?: string } | undefined;
+  const topPage = () => {
+    const route = service.topPage?.route;
+    return route && { name: route.name, args: route.page.props };
+  };
   return { form, step, map, userStatus, service, view, topPage, page, tripBloc };
 }
 
@@ -117,7 +125,7 @@ describe('the opening', () => {
     expect(s.tripBloc.add).toHaveBeenCalledOnce();
     expect(socket.initialized).toBe(1);
     accept({ tripId: 't1' });
-    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+    await vi.waitFor(() => expect(s.topPage()).toEqual({ name: 'trip', args: { tripId: 't1' } }));
   });
 });
 
@@ -137,7 +145,7 @@ describe('the acceptance', () => {
       },
     ]);
     expect(local.shown[0]?.id).toBeLessThan(1000);
-    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+    await vi.waitFor(() => expect(s.topPage()).toEqual({ name: 'trip', args: { tripId: 't1' } }));
     expect(s.service.depth).toBe(1);
   });
 
@@ -160,7 +168,7 @@ describe('the acceptance', () => {
     accept({ tripId: 't2' });
     await settle();
     expect(local.shown).toHaveLength(1);
-    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+    await vi.waitFor(() => expect(s.topPage()).toEqual({ name: 'trip', args: { tripId: 't1' } }));
     expect(s.service.depth).toBe(1);
   });
 
@@ -189,7 +197,7 @@ describe('the expiry', () => {
     vi.useRealTimers();
     await settle();
     expect(s.userStatus).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(s.topPage()?.name).toBe('TripScreen'));
+    await vi.waitFor(() => expect(s.topPage()).toEqual({ name: 'trip', args: { tripId: 't9' } }));
   });
 
   it('leaves for the page below with the toast when no trip came of it', async () => {

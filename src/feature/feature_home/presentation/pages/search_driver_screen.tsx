@@ -14,7 +14,7 @@ import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
-import { PageRouteFunction, useBackGuard, useNavigation } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, useBackGuard, useNavigation } from '#/core/utils/navigation';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
 import { sh, sw } from '#/core/utils/screen_scale';
 import { socketInitialize, verifyRequestFunction } from '#/core/utils/socket/socket';
@@ -63,14 +63,8 @@ export function SearchDriverScreen({ requestId, expireAt }: Props) {
   /** The request whose opening work has run. */
   const opened = useRef<string | null>(null);
 
-  const openHome = async () => {
-    const { HomeScreen } = await import('./home_screen');
-    PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
-  };
-  const openTrip = async (tripId: string) => {
-    const { TripScreen } = await import('#/feature/feature_trip/presentation/pages/trip_screen');
-    PageRouteFunction.pushAndRemoveUntil(nav, <TripScreen tripId={tripId} />);
-  };
+  const openHome = () => openRouteAndRemoveUntil(nav, 'home');
+  const openTrip = (tripId: string) => openRouteAndRemoveUntil(nav, 'trip', { tripId });
   const leaveOnce = () => {
     if (left.current) return false;
     left.current = true;

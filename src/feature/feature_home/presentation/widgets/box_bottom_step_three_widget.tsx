@@ -12,7 +12,7 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import type { SubmitRequestParams } from '#/core/params/submit_request_params';
 import type { Status } from '#/core/status/status';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRoute, preloadRoute, useNavigation } from '#/core/utils/navigation';
 import { removeAllSetting } from '#/core/utils/storage/remove_all_setting';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
@@ -48,8 +48,8 @@ export function BoxBottomStepThreeWidget() {
   useEffect(() => () => guard.end(), [guard]);
   // The driver search is the next page of a ride now: its code is fetched while the passenger chooses.
   useEffect(() => {
-    void import('../pages/search_driver_screen');
-  }, []);
+    void preloadRoute(nav, 'searchDriver');
+  }, [nav]);
 
   useBlocListener(
     homeBloc,
@@ -69,12 +69,9 @@ export function BoxBottomStepThreeWidget() {
         removeAllSetting(source);
         const dialog = nav.showDialog(
           <ReserveDialog
-            onOpenReserved={async () => {
+            onOpenReserved={() => {
               dialog.close();
-              const { MyTripArchiveScreen } = await import(
-                '#/feature/feature_trip/presentation/pages/my_trip_archive_screen'
-              );
-              PageRouteFunction.push(nav, <MyTripArchiveScreen index={1} />);
+              void openRoute(nav, 'tripHistory', { index: 1 });
             }}
           />,
           { dismissible: true },
@@ -85,12 +82,8 @@ export function BoxBottomStepThreeWidget() {
   );
 
   const openSearchDriver = async (id: string, expireAt: string) => {
-    try {
-      const { SearchDriverScreen } = await import('../pages/search_driver_screen');
-      PageRouteFunction.push(nav, <SearchDriverScreen requestId={id} expireAt={expireAt} />);
-    } finally {
-      guard.end();
-    }
+    await openRoute(nav, 'searchDriver', { requestId: id, expireAt });
+    guard.end();
   };
 
   const act = (decision: SubmitDecision) => {
@@ -99,9 +92,7 @@ export function BoxBottomStepThreeWidget() {
         ShowToast.toast(decision.text);
         return false;
       case 'reserve': {
-        void import('../pages/reserve_final_screen').then(({ ReserveFinalScreen }) =>
-          PageRouteFunction.push(nav, <ReserveFinalScreen />, { left: false }),
-        );
+        void openRoute(nav, 'reserveFinal', {}, { left: false });
         return false;
       }
       case 'send':

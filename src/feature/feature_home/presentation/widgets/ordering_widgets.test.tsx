@@ -10,6 +10,7 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { DataSuccess } from '#/core/resources/data_state';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
+import { lazyPage } from '#/core/utils/navigation/route_table';
 import { toastQueue } from '#/core/utils/toast/toast_queue';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { StopTimeWidget } from '#/core/widgets/location_view_widget/stop_time_widget';
@@ -248,7 +249,10 @@ describe('the answer of a reservation', () => {
     h.form.updateServiceDetails({ timeRequest: 1_800_000_000_000, serviceId: 's1' });
     h.step.emit(3);
     h.map.addMarker('مبدا', () => {}, [1, 1], 'مبدا');
-    const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+    const service = new NavigationService(
+      { onBackPress: () => () => {}, exitApp: () => {} },
+      { routes: { tripHistory: lazyPage(async () => () => null) } },
+    );
     const page = service.start(<div />);
     render(
       <BlocProvider source={h.source}>
@@ -279,8 +283,8 @@ describe('the answer of a reservation', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'پروفایل > سفرهای من > رزرو شده' }));
     });
-    const shownTab = () => (service.topPage?.route.page.props as { index?: number } | undefined)?.index;
-    await vi.waitFor(() => expect(shownTab()).toBe(1));
+    await vi.waitFor(() => expect(service.topPage?.route.name).toBe('tripHistory'));
+    expect(service.topPage?.route.page.props).toEqual({ index: 1 });
     expect(service.isOpen(dialog)).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { DataFailed, type DataState, DataSuccess } from '#/core/resources/data_s
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
+import { lazyPage } from '#/core/utils/navigation/route_table';
 import { GetReverseAddressModelEntity } from '#/feature/feature_address/domain/entities/get_reverse_address_model_entity';
 import {
   AddressBloc,
@@ -55,7 +56,10 @@ function setUp(options: { position?: () => Promise<unknown> } = {}) {
   ]);
   const source: InstanceSource = { get: (type) => instances.get(type) as never };
   const onConfirm = vi.fn<(place: LocationParams, flag: boolean) => void>();
-  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} });
+  const service = new NavigationService(
+    { onBackPress: () => () => {}, exitApp: () => {} },
+    { routes: { searchAddress: lazyPage(async () => () => null) } },
+  );
   const page = service.start(<div />);
   const show = (isHome = true) =>
     render(
@@ -237,7 +241,10 @@ describe('a place picked in the search', () => {
       await box.addressBloc.add(new GetUserSearchAddressEvent('ونک'));
     });
     expect(box.addressBloc.state.newGetUserSearchAddressStatus.isCompleted).toBe(true);
-    fireEvent.click(screen.getByTestId('address-label'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('address-label'));
+    });
+    expect(box.service.topPage?.route.name).toBe('searchAddress');
     const search = box.service.topPage?.route.page.props as {
       onSelect: (address: string, point: readonly [number, number]) => void;
     };

@@ -15,14 +15,13 @@ import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { type LatLng, LocationParams } from '#/core/params/location_params';
 import type { Status } from '#/core/status/status';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { BottomSheetItem } from '#/core/widgets/bottom_sheet_item';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { addressCovers } from '#/core/widgets/map/map_view_controller';
 import { AddressBloc } from '#/feature/feature_address/presentation/bloc/address_bloc';
 import { GetUserSearchAddressInitialEvent } from '#/feature/feature_address/presentation/bloc/address_event';
-import { SearchAddressScreen } from '#/feature/feature_address/presentation/pages/search_address_screen';
 import { DisposalBottomSheetWidget, disposalSheetTitle } from './disposal_bottom_sheet_widget';
 import { FavoriteAddressListWidget } from './fav_address_widget';
 import './home.css';
@@ -142,16 +141,13 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
   };
 
   const openSearch = () =>
-    PageRouteFunction.push(
-      nav,
-      <SearchAddressScreen
-        onSelect={(_address: string, point: LatLng) => {
-          mapCubit.updateLocation(point, true);
-          // The hits live in the process-wide bloc: they are emptied also when the box has closed meanwhile.
-          setTimeout(() => void addressBloc.add(new GetUserSearchAddressInitialEvent()), settleMs);
-        }}
-      />,
-    );
+    void openRoute(nav, 'searchAddress', {
+      onSelect: (_address: string, point: LatLng) => {
+        mapCubit.updateLocation(point, true);
+        // The hits live in the process-wide bloc: they are emptied also when the box has closed meanwhile.
+        setTimeout(() => void addressBloc.add(new GetUserSearchAddressInitialEvent()), settleMs);
+      },
+    });
 
   const openDisposal = () =>
     BottomSheetItem.bottomSheet(

@@ -10,7 +10,7 @@ import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { titleWallet } from '#/core/utils/masked_text';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 
@@ -41,11 +41,6 @@ export function ToolbarItemWidget({ onBack }: Props) {
   const balance = useBlocSelector(useInstance(WalletCubit), (amount) => amount);
   const step = useBlocSelector(useInstance(StepCubit), (s) => s);
 
-  const openProfile = async () => {
-    const { ProfileScreen } = await import('#/feature/feature_profile/presentation/pages/profile_screen');
-    PageRouteFunction.push(nav, <ProfileScreen />);
-  };
-
   return (
     <div
       className="toolbar-item"
@@ -56,7 +51,7 @@ export function ToolbarItemWidget({ onBack }: Props) {
         className="app-plain-tap"
         aria-label="پروفایل"
         style={circle}
-        onClick={() => void openProfile()}
+        onClick={() => void openRoute(nav, 'profile')}
       >
         <AppIcon code={profileIcon} color={schemeVar.onSurface} />
       </button>

@@ -5,15 +5,13 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { LocationParams } from '#/core/params/location_params';
-import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteForResult, useNavigation } from '#/core/utils/navigation';
 import { sh } from '#/core/utils/screen_scale';
 import { AddNewDestinationWidget } from '#/core/widgets/location_view_widget/add_new_destination_widget';
 import {
   buildDestinationItems,
   buildLocationItem,
 } from '#/core/widgets/location_view_widget/list_destination_item_widget';
-import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { StopTimeWidget } from '#/core/widgets/location_view_widget/stop_time_widget';
 import { SwitchRowWidget } from '#/core/widgets/location_view_widget/switch_row_widget';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
@@ -33,7 +31,6 @@ export function TripOptionsWidget() {
   const mapCubit = useInstance(MapCubit);
   const stepCubit = useInstance(StepCubit);
   const homeBloc = useInstance(HomeBloc);
-  const picker = useInstance(PlacePickerLink);
   const nav = useNavigation();
   const [working, setWorking] = useState<TripOptionsWorkingCopy>(() => {
     const form = submitRequestCubit.state;
@@ -52,8 +49,9 @@ export function TripOptionsWidget() {
   ];
 
   const changeOrigin = async () => {
-    const page = await picker.page([originPoint[0], originPoint[1]]);
-    const place = await nav.pushForResult<unknown>(PageRouteFunction.route(page));
+    const place = await openRouteForResult(nav, 'changeLocation', {
+      location: [originPoint[0], originPoint[1]],
+    });
     if (place instanceof LocationParams) change({ origin: place, originChanged: true });
   };
 

@@ -1,28 +1,33 @@
 /**
  * The pages that start a signed-in passenger's session, each loaded when first opened and always
- * opened as the only page of the stack.
+ * opened as the only page of the stack. Each rejects when the page's code could not be loaded, so
+ * that the caller offers its own retry.
  */
 import type { Navigation } from '#/core/utils/navigation';
-import { PageRouteFunction } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil } from '#/core/utils/navigation';
+import type { RouteName } from '#/core/utils/navigation/route_table';
 
-export async function openHome(nav: Navigation): Promise<void> {
-  const { HomeScreen } = await import('#/feature/feature_home/presentation/pages/home_screen');
-  PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+async function alone(opened: Promise<boolean>, nav: Navigation, name: RouteName): Promise<void> {
+  // Not opened while the caller is still open: the code did not load.
+  if (!(await opened) && nav.isOpen()) throw new Error(`${name} not loaded`);
 }
 
-export async function openTrip(nav: Navigation, tripId: string): Promise<void> {
-  const { TripScreen } = await import('#/feature/feature_trip/presentation/pages/trip_screen');
-  PageRouteFunction.pushAndRemoveUntil(nav, <TripScreen tripId={tripId} />);
+export function openHome(nav: Navigation): Promise<void> {
+  return alone(openRouteAndRemoveUntil(nav, 'home', {}, { quiet: true }), nav, 'home');
 }
 
-export async function openSearchDriver(nav: Navigation, requestId: string, expireAt: string): Promise<void> {
-  const { SearchDriverScreen } = await import(
-    '#/feature/feature_home/presentation/pages/search_driver_screen'
+export function openTrip(nav: Navigation, tripId: string): Promise<void> {
+  return alone(openRouteAndRemoveUntil(nav, 'trip', { tripId }, { quiet: true }), nav, 'trip');
+}
+
+export function openSearchDriver(nav: Navigation, requestId: string, expireAt: string): Promise<void> {
+  return alone(
+    openRouteAndRemoveUntil(nav, 'searchDriver', { requestId, expireAt }, { quiet: true }),
+    nav,
+    'searchDriver',
   );
-  PageRouteFunction.pushAndRemoveUntil(nav, <SearchDriverScreen requestId={requestId} expireAt={expireAt} />);
 }
 
-export async function openIntroduction(nav: Navigation): Promise<void> {
-  const { IntroductionScreen } = await import('./introduction_screen');
-  PageRouteFunction.pushAndRemoveUntil(nav, <IntroductionScreen />);
+export function openIntroduction(nav: Navigation): Promise<void> {
+  return alone(openRouteAndRemoveUntil(nav, 'introduction', {}, { quiet: true }), nav, 'introduction');
 }

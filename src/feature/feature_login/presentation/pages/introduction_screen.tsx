@@ -8,12 +8,11 @@ import { assets } from '#/core/constants/assets';
 import { boxMarginConstants, edgeInsetsCss } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle } from '#/core/constants/text_styles';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, useNavigation } from '#/core/utils/navigation';
 import { sh } from '#/core/utils/screen_scale';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
-import { LoginPage } from './login_page';
 import './introduction_screen.css';
 
 interface IntroItem {
@@ -51,7 +50,7 @@ export function IntroductionScreen() {
 
   const onPresButton = () => {
     if (index === lastIndex) {
-      PageRouteFunction.pushAndRemoveUntil(nav, <LoginPage />);
+      void openRouteAndRemoveUntil(nav, 'login');
       return;
     }
     // The index follows when the pager reports the new page.

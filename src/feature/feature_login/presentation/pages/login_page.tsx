@@ -7,7 +7,7 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { AuthOtpParams } from '#/core/params/auth_params';
 import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRoute, openRouteForResult, useNavigation } from '#/core/utils/navigation';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ButtonWidget } from '#/core/widgets/button_widget';
 import { LoadingDots } from '#/core/widgets/loading_widget';
@@ -16,8 +16,6 @@ import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { AuthOtpEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
 import { SignInPanel } from '#/feature/feature_login/presentation/widgets/sign_in_panel';
-import { ConditionsScreen } from './conditions_screen';
-import { VerificationPage } from './verification_page';
 
 const mobileLength = 11;
 
@@ -37,7 +35,7 @@ export function LoginPage() {
       if (!codeRequest.busy || status.isLoading || status.isInitial) return;
       codeRequest.end();
       if (status.isError) ShowToast.toast(firstMessage(status.messages), { from: nav });
-      else PageRouteFunction.push(nav, <VerificationPage mobile={mobile.text} />);
+      else void openRoute(nav, 'verification', { mobile: mobile.text });
     },
     changed((s) => s.newSendOtpStatus),
   );
@@ -100,9 +98,7 @@ export function LoginPage() {
               )
             }
           />
-          <TermsSentence
-            onTerms={() => termsOpening.runUntil(() => nav.pushForResult(<ConditionsScreen />))}
-          />
+          <TermsSentence onTerms={() => termsOpening.runUntil(() => openRouteForResult(nav, 'conditions'))} />
         </SignInPanel>
       </IonContent>
     </IonPage>

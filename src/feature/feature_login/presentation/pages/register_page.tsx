@@ -7,7 +7,7 @@ import { session } from '#/core/constants/session_values';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { EditUserParams, Profile } from '#/core/params/profile_params';
 import { firstMessage } from '#/core/utils/check_error_response';
-import { useNavigation } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, useNavigation } from '#/core/utils/navigation';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ButtonItemWidget } from '#/core/widgets/button_item_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
@@ -26,7 +26,6 @@ import {
   EditUserEvent,
   SetReferralUserEvent,
 } from '#/feature/feature_profile/presentation/bloc/profile_event';
-import { openHome } from './first_pages';
 
 /** The looks of the button: 2 disabled, 1 primary. */
 const disabledType = 2;
@@ -92,7 +91,7 @@ export function RegisterPage() {
       session.familyName = family;
       displayNameCubit.emit(session.displayName);
       if (referralSection && fields.invitation.text !== '') profileBloc.add(new SetReferralUserEvent());
-      void openHome(nav);
+      void openRouteAndRemoveUntil(nav, 'home');
     },
     changed((s) => s.newEditUserStatus),
   );

@@ -15,7 +15,7 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
 import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
-import { PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, useNavigation } from '#/core/utils/navigation';
 import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -40,7 +40,6 @@ import { codeLength, OtpCodeField } from '#/feature/feature_login/presentation/w
 import { SignInPanel } from '#/feature/feature_login/presentation/widgets/sign_in_panel';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
 import { openHome, openTrip } from './first_pages';
-import { RegisterPage } from './register_page';
 
 type Props = { mobile: string };
 
@@ -150,7 +149,7 @@ export function VerificationPage({ mobile }: Props) {
         displayNameCubit.emit(session.displayName);
         authBloc.add(new FetchDataInitialEvent());
         if (c.userWallet) walletCubit.emit(c.userWallet.amount);
-        if (c.profile.family === '') PageRouteFunction.pushAndRemoveUntil(nav, <RegisterPage />);
+        if (c.profile.family === '') void openRouteAndRemoveUntil(nav, 'register');
         else authBloc.add(new UserStatusEvent());
       }
     }

@@ -1,10 +1,9 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { NotificationData } from '#/feature/feature_notification/domain/entities/notification_entity';
-import { NotificationDetail } from '#/feature/feature_notification/presentation/pages/notification_detail';
 import { notificationDate, notificationPreview } from './notification_texts';
 
 /** The announcement's picture in a 16:9 box. */
@@ -64,7 +63,7 @@ export function NotificationItemWidget({ item }: { item: NotificationData }) {
       type="button"
       className="app-plain-tap"
       data-testid="notification-card"
-      onClick={() => nav.push(<NotificationDetail item={item} />)}
+      onClick={() => void openRoute(nav, 'announcement', { item })}
       style={{
         display: 'flex',
         flexDirection: 'column',

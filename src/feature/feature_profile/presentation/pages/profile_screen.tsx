@@ -12,18 +12,17 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
-import { type Navigation, PageRouteFunction, useNavigation } from '#/core/utils/navigation';
+import { type Navigation, openRoute, openRouteAndRemoveUntil, useNavigation } from '#/core/utils/navigation';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { AlertDialogWidget } from '#/core/widgets/dialog_widgets';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { openGiftCartSheet } from '#/feature/feature_discount/presentation/widgets/gift_cart_widget';
 import { openCartBottomSheet } from '#/feature/feature_finance/presentation/widgets/cart_bottom_sheet_widget';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
-import { SplashScreen } from '#/feature/feature_login/presentation/pages/splash_screen';
 import { exitMethode } from '#/feature/feature_profile/presentation/utils/exit_methode';
-import { openPage, profilePages } from '#/feature/feature_profile/presentation/utils/open_pages';
 import {
   type MenuTarget,
+  menuRoutes,
   profileMenuEntries,
 } from '#/feature/feature_profile/presentation/utils/profile_menu';
 import {
@@ -57,7 +56,7 @@ export function ProfileScreen() {
       case 'giftCode':
         return () => void openGiftCartSheet(nav);
       default:
-        return () => void openPage(nav, profilePages[target]);
+        return () => void openRoute(nav, menuRoutes[target]);
     }
   };
 
@@ -69,10 +68,10 @@ export function ProfileScreen() {
           <ShowUserInfoWidget
             avatar={avatar}
             mobile={userMobile}
-            onTap={() => void openPage(nav, profilePages.editProfile)}
+            onTap={() => void openRoute(nav, 'editProfile')}
           />
           <WalletBoxWidget
-            onTransactions={() => void openPage(nav, profilePages.transactions)}
+            onTransactions={() => void openRoute(nav, 'transactions')}
             onTopUp={() => void openCartBottomSheet(nav)}
           />
           <div
@@ -144,7 +143,7 @@ function LogOutDialog({ pageNav: nav }: { pageNav: Navigation }) {
           resetAll,
           logOutSupport: () => void supportBloc.add(new LogOutSupportEvent()),
           closeDialog: () => nav.pop(),
-          openSplash: () => PageRouteFunction.pushAndRemoveUntil(nav, <SplashScreen />),
+          openSplash: () => void openRouteAndRemoveUntil(nav, 'splash'),
         }),
     );
 

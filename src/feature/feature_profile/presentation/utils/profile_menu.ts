@@ -1,4 +1,5 @@
 /** The profile menu's entries in their order; an entry whose switch is off is left out. */
+import type { RouteName } from '#/core/utils/navigation/route_table';
 import type { IconName } from '#/core/widgets/app_icon';
 
 export type MenuTarget =
@@ -18,6 +19,18 @@ export interface MenuEntry {
   readonly icon: IconName;
   readonly target: MenuTarget;
 }
+
+/** The page each entry opens, by its route (each loaded on its first opening); the gift code opens a sheet. */
+export const menuRoutes = {
+  tripArchive: 'tripHistory',
+  savedPlaces: 'savedPlaces',
+  discounts: 'discounts',
+  support: 'support',
+  announcements: 'announcements',
+  referral: 'referral',
+  aboutUs: 'aboutUs',
+  aboutDeveloper: 'aboutDeveloper',
+} as const satisfies Record<Exclude<MenuTarget, 'giftCode' | 'version'>, RouteName>;
 
 export interface MenuSwitches {
   readonly referralSection: boolean;

@@ -5,7 +5,7 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { GetTicketParams, TicketAddParams } from '#/core/params/support_params';
-import { firstMessage, firstServerText } from '#/core/utils/check_error_response';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -16,17 +16,13 @@ import { RTLText } from '#/core/widgets/rtl_text';
 import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
 import { SupportBloc } from '#/feature/feature_support/presentation/bloc/support_bloc';
 import { GetTicketList, SendTicketEvent } from '#/feature/feature_support/presentation/bloc/support_event';
+import { successText } from '#/feature/feature_support/presentation/widgets/ticket_texts';
 
 /** The first check a form fails, in order; null when it may be sent. */
 export function ticketFormProblem(title: string, description: string): string | null {
   if (title === '') return 'عنوان را وارد کنید!';
   if (description === '') return 'متن پیام را وارد کنید!';
   return null;
-}
-
-/** The text of a success toast; none when the answer carries no text. */
-export function successText(messages: readonly unknown[] | undefined): string | null {
-  return firstServerText(messages);
 }
 
 export function AddTicketScreen() {

@@ -25,8 +25,11 @@ import {
 import { AnswerDialogWidget } from '#/feature/feature_support/presentation/widgets/answer_dialog_widget';
 import { ChatItemWidget } from '#/feature/feature_support/presentation/widgets/chat_item_widget';
 import { TicketStatusPill } from '#/feature/feature_support/presentation/widgets/ticket_status_pill';
-import { ticketDay, ticketNumber } from '#/feature/feature_support/presentation/widgets/ticket_texts';
-import { successText } from './add_ticket_screen';
+import {
+  successText,
+  ticketDay,
+  ticketNumber,
+} from '#/feature/feature_support/presentation/widgets/ticket_texts';
 
 type Props = { ticket: TicketListData; createdDate: string };
 

@@ -3,12 +3,11 @@ import { IonPage } from '@ionic/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
 import { boldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { dialLink, LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { FaqCategoriesScreen } from '#/feature/feature_faq/presentation/pages/faq_categories_screen';
 import {
   callBoxTitle,
   faqBoxTitle,
@@ -16,8 +15,6 @@ import {
   supportBoxes,
   ticketsBoxTitle,
 } from '#/feature/feature_support/presentation/widgets/support_box_widget';
-import { AddTicketScreen } from './add_ticket_screen';
-import { ShowTicketsScreen } from './show_tickets_screen';
 
 /** The dialler link of the support number; none when the configuration gave no number. */
 export function supportCallLink(number: string): string | null {
@@ -28,8 +25,8 @@ export function SupportScreen() {
   const nav = useNavigation();
 
   const buttonTap = (title: string) => {
-    if (title === faqBoxTitle) nav.push(<FaqCategoriesScreen />);
-    else if (title === ticketsBoxTitle) nav.push(<ShowTicketsScreen />);
+    if (title === faqBoxTitle) void openRoute(nav, 'faqCategories');
+    else if (title === ticketsBoxTitle) void openRoute(nav, 'tickets');
     else if (title === callBoxTitle) {
       const link = supportCallLink(session.callUsText);
       if (link !== null) LaunchUrlWidget.url(link);
@@ -50,7 +47,7 @@ export function SupportScreen() {
         <button
           type="button"
           className="app-button app-button-elevated"
-          onClick={() => nav.push(<AddTicketScreen />)}
+          onClick={() => void openRoute(nav, 'addTicket')}
           style={{
             position: 'absolute',
             left: '16px',

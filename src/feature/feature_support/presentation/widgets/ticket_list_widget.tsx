@@ -1,10 +1,9 @@
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
-import { useNavigation } from '#/core/utils/navigation/navigator';
+import { openRoute, useNavigation } from '#/core/utils/navigation';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { TicketListData } from '#/feature/feature_support/domain/entities/ticket_list_entity';
-import { ShowTicketDetailScreen } from '#/feature/feature_support/presentation/pages/show_ticket_detail_screen';
 import { TicketStatusPill } from './ticket_status_pill';
 import { ticketDateTime, ticketNumber } from './ticket_texts';
 
@@ -15,7 +14,7 @@ export function TicketListWidget({ ticket }: { ticket: TicketListData }) {
       type="button"
       className="app-plain-tap"
       data-testid="ticket-card"
-      onClick={() => nav.push(<ShowTicketDetailScreen ticket={ticket} createdDate={ticket.createdDate} />)}
+      onClick={() => void openRoute(nav, 'ticketDetail', { ticket, createdDate: ticket.createdDate })}
       style={{
         display: 'block',
         width: 'calc(100% - 32px)',

@@ -7,11 +7,10 @@ import { MapCubit } from '#/core/cubits/map_cubit';
 import { ChangeStatusParams } from '#/core/params/trip_params';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget } from '#/core/widgets/app_bar_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { HomeScreen } from '#/feature/feature_home/presentation/pages/home_screen';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { ChangeStatusTripEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import { ItemCancelWidget } from '#/feature/feature_trip/presentation/widgets/cancel/item_cancel_widget';
@@ -51,7 +50,7 @@ export function CancelTripScreen({ tripId }: Props) {
         // The live trip page beneath may have gone home already on the cancellation's status event.
         if (!nav.isOpen()) return;
         mapCubit.clearMarkers();
-        PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+        void openRouteAndRemoveUntil(nav, 'home');
       }
     },
     changed((state) => state.newChangeStatusTripStatus),

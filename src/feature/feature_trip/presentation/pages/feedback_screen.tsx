@@ -6,6 +6,7 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { FeedBackParams } from '#/core/params/trip_params';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
+import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
 import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
 import { sw } from '#/core/utils/screen_scale';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -14,7 +15,6 @@ import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
-import { HomeScreen } from '#/feature/feature_home/presentation/pages/home_screen';
 import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { RateOptionEvent, SetRateEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
@@ -41,7 +41,7 @@ export function FeedBackScreen({ tripId, driverInfo }: Props) {
 
   const goBack = () => {
     if (nav.canPop()) PageRouteFunction.pop(nav);
-    else PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+    else void openRouteAndRemoveUntil(nav, 'home');
   };
 
   useBlocListener(

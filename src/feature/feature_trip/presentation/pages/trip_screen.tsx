@@ -13,7 +13,7 @@ import { firstMessage, processingErrorText } from '#/core/utils/check_error_resp
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { DoubleBackPress } from '#/core/utils/navigation/back_priorities';
 import { useBackGuard, useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
 import { NotificationInitialize } from '#/core/utils/notification/notification_initialize';
 import {
   changeTripStatusFunction,
@@ -35,7 +35,6 @@ import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { GetTripItemEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import type { TripState } from '#/feature/feature_trip/presentation/bloc/trip_state';
 import { BoxBottomTripWidget } from '#/feature/feature_trip/presentation/widgets/box_bottom_trip_widget';
-import { FeedBackScreen } from './feedback_screen';
 import { TripPageController, type TripSocket } from './trip_screen_controller';
 
 type Props = { tripId: string };
@@ -56,10 +55,9 @@ const appSocket: TripSocket = {
   onDriverLocation: driverLocationFunction,
 };
 
-/** Home with every other route removed; its code loads apart, as everywhere else. */
-async function openHome(nav: ReturnType<typeof useNavigation>): Promise<void> {
-  const { HomeScreen } = await import('#/feature/feature_home/presentation/pages/home_screen');
-  PageRouteFunction.pushAndRemoveUntil(nav, <HomeScreen />);
+/** Home with every other route removed. */
+function openHome(nav: ReturnType<typeof useNavigation>): Promise<boolean> {
+  return openRouteAndRemoveUntil(nav, 'home');
 }
 
 /** The notification id is the millisecond part of the current time. */
@@ -148,10 +146,7 @@ export function TripScreen({ tripId }: Props) {
       if (action.kind === 'feedback') {
         controller.leave();
         const { trip } = action;
-        PageRouteFunction.pushAndRemoveUntil(
-          nav,
-          <FeedBackScreen tripId={trip.id} driverInfo={trip.driverInfo} />,
-        );
+        void openRouteAndRemoveUntil(nav, 'feedback', { tripId: trip.id, driverInfo: trip.driverInfo });
         return;
       }
       if (action.kind === 'home') {

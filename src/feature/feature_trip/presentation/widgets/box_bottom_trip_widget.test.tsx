@@ -8,7 +8,6 @@ import type { UpdateTripParams } from '#/core/params/trip_params';
 import { DataSuccess } from '#/core/resources/data_state';
 import { NavigationService } from '#/core/utils/navigation/navigation_service';
 import { NavigationScope } from '#/core/utils/navigation/navigator';
-import { PlacePickerLink } from '#/core/widgets/location_view_widget/place_picker_link';
 import { TripListModel } from '#/feature/feature_trip/data/models/trip_list_model';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
@@ -44,10 +43,12 @@ function draw(trip: TripData, balance = 0) {
     [TripBloc, bloc],
     [WalletCubit, wallet],
     [TimeArriveCubit, new TimeArriveCubit()],
-    [PlacePickerLink, { page: async () => <div /> }],
   ]);
   const source = { get: <T,>(type: Constructor<T>) => holders.get(type) as T };
-  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} }, (run) => run());
+  const service = new NavigationService(
+    { onBackPress: () => () => {}, exitApp: () => {} },
+    { schedule: (run) => run() },
+  );
   service.start(<div />);
   const view = (t: TripData) => (
     <BlocProvider source={source}>

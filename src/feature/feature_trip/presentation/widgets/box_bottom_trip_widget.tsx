@@ -14,7 +14,7 @@ import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { titleWallet } from '#/core/utils/masked_text';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute } from '#/core/utils/navigation/open_route';
 import { sh, sw } from '#/core/utils/screen_scale';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { titleButton, typeButton } from '#/core/utils/trip/public_function';
@@ -30,7 +30,6 @@ import { StopTimeWidget } from '#/core/widgets/location_view_widget/stop_time_wi
 import { SwitchRowWidget } from '#/core/widgets/location_view_widget/switch_row_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
-import { SelectPayTypeScreen } from '#/feature/feature_finance/presentation/pages/select_payment_type_screen';
 import {
   DisposalBottomSheetWidget,
   disposalSheetTitle,
@@ -39,7 +38,6 @@ import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { GetTripItemEvent, UpdateTripEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import type { TripState } from '#/feature/feature_trip/presentation/bloc/trip_state';
-import { CancelTripScreen } from '#/feature/feature_trip/presentation/pages/cancel_trip_screen';
 import { ChangePriceDialog } from './change_price_dialog';
 import { ShowBikeInfo } from './show_bike_info';
 import {
@@ -130,9 +128,10 @@ export function BoxBottomTripWidget({ trip }: Props) {
       changeItem(true);
       return;
     }
-    PageRouteFunction.push(
+    void openRoute(
       nav,
-      <SelectPayTypeScreen price={price.totalPrice} paymentType={info.paymentType} tripId={trip.id} />,
+      'selectPayType',
+      { price: price.totalPrice, paymentType: info.paymentType, tripId: trip.id },
       { left: false },
     );
   };
@@ -210,7 +209,7 @@ export function BoxBottomTripWidget({ trip }: Props) {
           onReturn={(value) => setEdits((e) => setReturn(e, value, latest.current))}
           onStep={(direction) => setEdits((e) => stepStopTime(e, direction, latest.current))}
           onDisposal={openDisposal}
-          onCancel={() => PageRouteFunction.push(nav, <CancelTripScreen tripId={trip.id} />, { left: false })}
+          onCancel={() => void openRoute(nav, 'cancelTrip', { tripId: trip.id }, { left: false })}
         />
       )}
       <ButtonItemWidget

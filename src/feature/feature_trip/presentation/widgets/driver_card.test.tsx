@@ -23,7 +23,10 @@ function draw(node: ReactNode, balance = 0) {
     [TimeArriveCubit, minutes],
   ]);
   const source = { get: <T,>(type: Constructor<T>) => holders.get(type) as T };
-  const service = new NavigationService({ onBackPress: () => () => {}, exitApp: () => {} }, (run) => run());
+  const service = new NavigationService(
+    { onBackPress: () => () => {}, exitApp: () => {} },
+    { schedule: (run) => run() },
+  );
   service.start(<div />);
   render(
     <BlocProvider source={source}>

@@ -6,13 +6,12 @@ import { assets } from '#/core/constants/assets';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute } from '#/core/utils/navigation/open_route';
 import { sh, sw } from '#/core/utils/screen_scale';
 import { ImageShowerWidget } from '#/core/widgets/image_shower_widget';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
-import { FeedBackScreen } from '#/feature/feature_trip/presentation/pages/feedback_screen';
 
 type Props = {
   driverInfo: DriverInfo;
@@ -186,11 +185,7 @@ export function SubmitRateDriverWidget({ tripId, driverInfo }: { tripId: string;
   return (
     <button
       type="button"
-      onClick={() =>
-        PageRouteFunction.push(nav, <FeedBackScreen tripId={tripId} driverInfo={driverInfo} />, {
-          left: false,
-        })
-      }
+      onClick={() => void openRoute(nav, 'feedback', { tripId, driverInfo }, { left: false })}
       style={{
         border: 0,
         borderRadius: 8,

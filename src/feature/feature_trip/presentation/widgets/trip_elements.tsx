@@ -9,14 +9,13 @@ import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_style
 import { TimeArriveCubit } from '#/core/cubits/time_arrive_cubit';
 import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute } from '#/core/utils/navigation/open_route';
 import { sw } from '#/core/utils/screen_scale';
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
 import { AppIcon } from '#/core/widgets/app_icon';
 import { RTLText } from '#/core/widgets/rtl_text';
 import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
-import { ChatScreen } from '#/feature/feature_trip/presentation/pages/chat_screen';
 
 /** The dialler link of a mobile number: its digits only, so that nothing else reaches the platform. */
 export function telUrl(mobile: string): string | null {
@@ -33,9 +32,7 @@ export function ChatCallBoxWidget({ driverInfo, tripId }: { driverInfo: DriverIn
     <div dir="ltr" style={{ display: 'flex', flexDirection: 'row', height: 40, gap: 6 }}>
       <button
         type="button"
-        onClick={() =>
-          PageRouteFunction.push(nav, <ChatScreen driverInfo={driverInfo} tripId={tripId} />, { left: false })
-        }
+        onClick={() => void openRoute(nav, 'chat', { driverInfo, tripId }, { left: false })}
         style={{
           flex: '6 1 0',
           border: 0,

@@ -2,10 +2,9 @@ import { type CSSProperties, useMemo } from 'react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { useNavigation } from '#/core/utils/navigation/navigator';
-import { PageRouteFunction } from '#/core/utils/navigation/page_route_function';
+import { openRoute } from '#/core/utils/navigation/open_route';
 import { RTLText } from '#/core/widgets/rtl_text';
 import type { TripData } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
-import { DetailArchiveTripScreen } from '#/feature/feature_trip/presentation/pages/detail_archive_trip_screen';
 import { placeRecords, RouteRows } from '#/feature/feature_trip/presentation/widgets/archive_trip/route_rows';
 import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 import { ShowBikeInfo } from '#/feature/feature_trip/presentation/widgets/show_bike_info';
@@ -49,7 +48,7 @@ export function ItemTripWidget({ trip, done }: { trip: TripData; done: boolean }
         inset={25}
         type={1}
         text="مشاهده جزئیات"
-        onTap={() => PageRouteFunction.push(nav, <DetailArchiveTripScreen trip={trip} />)}
+        onTap={() => void openRoute(nav, 'tripDetail', { trip })}
       />
     </div>
   );
