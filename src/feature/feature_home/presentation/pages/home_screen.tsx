@@ -50,7 +50,6 @@ export function HomeScreen() {
   const authBloc = useInstance(AuthBloc);
   const getCurrentLocation = useInstance(GetCurrentLocation);
   const source = useInstanceSource();
-  const step = useBlocSelector(stepCubit, (s) => s);
   const mapRef = useRef<MapWidgetState>(null);
   const lastBackPress = useRef(new DoubleBackPress());
   const [exitHint, setExitHint] = useState(0);
@@ -131,11 +130,7 @@ export function HomeScreen() {
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
           {map}
-          {step < 3 && (
-            <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
-              <MarkerCenterMapWidget />
-            </div>
-          )}
+          <CentrePin stepCubit={stepCubit} />
           <div
             style={{
               position: 'absolute',
@@ -151,11 +146,7 @@ export function HomeScreen() {
               <ToolbarItemWidget onBack={onBackTap} />
             </div>
             <div style={{ pointerEvents: 'auto' }}>
-              {step === 3 ? (
-                <BoxBottomStepThreeWidget />
-              ) : (
-                <SelectOriginDestinationBoxWidget isHome onConfirm={boxItemOnTap} />
-              )}
+              <StepBox stepCubit={stepCubit} onConfirm={boxItemOnTap} />
             </div>
           </div>
           {exitHint > 0 && <SystemToast key={exitHint} text={exitHintText} />}
@@ -163,6 +154,32 @@ export function HomeScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+// The parts that change with the step follow it themselves: a step change redraws them, not the page.
+
+function CentrePin({ stepCubit }: { stepCubit: StepCubit }) {
+  const step = useBlocSelector(stepCubit, (s) => s);
+  if (step >= 3) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
+      <MarkerCenterMapWidget />
+    </div>
+  );
+}
+
+function StepBox({
+  stepCubit,
+  onConfirm,
+}: {
+  stepCubit: StepCubit;
+  onConfirm: (place: LocationParams) => void;
+}) {
+  const step = useBlocSelector(stepCubit, (s) => s);
+  // The page's build at a step change sets the bars too.
+  useEffect(() => setBlackSystemBars());
+  if (step === 3) return <BoxBottomStepThreeWidget />;
+  return <SelectOriginDestinationBoxWidget isHome onConfirm={onConfirm} />;
 }
 
 /** The platform's own toast at the bottom of the screen, shown for the long time. */
