@@ -103,6 +103,8 @@ export const firebaseWebStub = {
 export default defineConfig({
   plugins: [react(), pureIonicElements(), staticSplashVersion(), contentPolicy()],
   resolve: { alias: { ...srcAlias, ...firebaseWebStub } },
+  // The disk cache's worker loads its database engine on first use, as a chunk of its own.
+  worker: { format: 'es' },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

@@ -51,6 +51,7 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
     logLevel: 'warn',
     plugins: [react(), harnessIndexPage(folder, root)],
     resolve: { alias: { '#tests': resolve(repo, 'tests'), '#': resolve(repo, 'src'), ...firebaseWebStub } },
+    worker: { format: 'es' },
     build: { outDir: resolve(repo, outDir, served), emptyOutDir: true, target: 'es2022' },
   };
 }

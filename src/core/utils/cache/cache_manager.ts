@@ -35,7 +35,15 @@ export interface CacheManagerPorts {
   now?: () => number;
 }
 
-export class CacheManager {
+/** What pages and the tile layer use of the disk cache, wherever it runs. */
+export interface FileCache {
+  /** The file of the URL, from the cache when it holds a valid copy. */
+  getFile(url: string): Promise<Blob>;
+  /** Writes pending index changes now (for example when the page is hidden). */
+  flush(): Promise<void>;
+}
+
+export class CacheManager implements FileCache {
   private ready: Promise<CacheIndex> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -161,14 +169,14 @@ export class CacheManager {
   }
 }
 
-let defaultManager: CacheManager | undefined;
+let defaultManager: FileCache | undefined;
 
 /** The application's one disk cache (pictures and tiles), chosen by the locator. */
 export const DefaultCacheManager = {
-  use(manager: CacheManager): void {
+  use(manager: FileCache): void {
     defaultManager = manager;
   },
-  get(): CacheManager {
+  get(): FileCache {
     if (!defaultManager) throw new Error('DefaultCacheManager has no cache');
     return defaultManager;
   },

@@ -3,14 +3,14 @@
  * not fetched again, also after a restart.
  */
 import L from 'leaflet';
-import { type CacheManager, DefaultCacheManager } from '#/core/utils/cache/cache_manager';
+import { DefaultCacheManager, type FileCache } from '#/core/utils/cache/cache_manager';
 import { type TileOptions, tileUrl } from './tile_url';
 
 export class CachedTileProvider extends L.TileLayer {
   private template: string;
-  private readonly cache: CacheManager;
+  private readonly cache: FileCache;
 
-  constructor(template: string, options: L.TileLayerOptions & TileOptions = {}, cache?: CacheManager) {
+  constructor(template: string, options: L.TileLayerOptions & TileOptions = {}, cache?: FileCache) {
     super(template, options);
     this.template = template;
     this.cache = cache ?? DefaultCacheManager.get();
