@@ -5,7 +5,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import L from 'leaflet';
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, useMap } from 'react-leaflet';
 import { useBlocSelector, useInstance } from '#/core/bloc/react';
@@ -180,8 +180,11 @@ function MarkerLayer({ mapCubit }: { mapCubit: MapCubit }) {
   );
 }
 
-/** One marker: Leaflet places the box, React draws the marker's element inside it. */
-export function LeafletMarker({ marker }: { marker: MapMarker }) {
+/**
+ * One marker: Leaflet places the box, React draws the marker's element inside it. A marker that
+ * `MapCubit` hands on unchanged is the same object, so only a new or moved one is drawn again.
+ */
+export const LeafletMarker = memo(function LeafletMarker({ marker }: { marker: MapMarker }) {
   const map = useMap();
   const layer = useRef<L.Marker | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
@@ -221,7 +224,7 @@ export function LeafletMarker({ marker }: { marker: MapMarker }) {
   }, [marker.point]);
 
   return host ? createPortal(marker.child, host) : null;
-}
+});
 
 function toLatLng(point: L.LatLng): LatLng {
   return [point.lat, point.lng];
