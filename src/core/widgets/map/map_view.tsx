@@ -77,6 +77,8 @@ export default function MapView({ home, trip, ref }: MapViewProps) {
       boxZoom={false}
       keyboard={false}
       inertia={false}
+      // A tile shows as soon as it has loaded, with no fade that redraws the map for a while after.
+      fadeAnimation={false}
       worldCopyJump={false}
       style={{ width: '100%', height: '100%', background: mapBackground }}
     >
