@@ -4,6 +4,8 @@
  */
 import type { Navigation } from '#/core/utils/navigation';
 import { PageRouteFunction } from '#/core/utils/navigation';
+import { warmPictures } from '#/core/utils/warm_up';
+import { preloadMapView } from '#/core/widgets/map/map_widget';
 
 export async function openHome(nav: Navigation): Promise<void> {
   const { HomeScreen } = await import('#/feature/feature_home/presentation/pages/home_screen');
@@ -25,4 +27,17 @@ export async function openSearchDriver(nav: Navigation, requestId: string, expir
 export async function openIntroduction(nav: Navigation): Promise<void> {
   const { IntroductionScreen } = await import('./introduction_screen');
   PageRouteFunction.pushAndRemoveUntil(nav, <IntroductionScreen />);
+}
+
+/**
+ * Fetches the code of the first page the start will most likely open, with its styles and
+ * pictures, while the splash waits: the home page for a stored session, else the introduction.
+ * Opening the page later awaits the same load, or tries again when this one failed.
+ */
+export function prefetchFirstPage(signedIn: boolean): void {
+  if (signedIn) preloadMapView();
+  const loading = signedIn
+    ? import('#/feature/feature_home/presentation/pages/home_screen')
+    : import('./introduction_screen').then(({ introductionPictures }) => warmPictures(introductionPictures));
+  loading.catch(() => undefined);
 }
