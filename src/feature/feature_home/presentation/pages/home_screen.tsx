@@ -11,6 +11,7 @@ import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { UserAddressParams } from '#/core/params/address_params';
 import type { LocationParams } from '#/core/params/location_params';
+import { whenIdle } from '#/core/utils/idle';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { DoubleBackPress, useBackGuard, useNavigation } from '#/core/utils/navigation';
@@ -175,11 +176,33 @@ function StepBox({
   stepCubit: StepCubit;
   onConfirm: (place: LocationParams) => void;
 }) {
-  const step = useBlocSelector(stepCubit, (s) => s);
+  const step = useShownStep(stepCubit);
   // The page's build at a step change sets the bars too.
   useEffect(() => setBlackSystemBars());
   if (step === 3) return <BoxBottomStepThreeWidget />;
   return <SelectOriginDestinationBoxWidget isHome onConfirm={onConfirm} />;
+}
+
+/**
+ * The step whose box is shown. The service step's box comes once the tap's own work is done: the
+ * price request has left by then, and an answer that is back already is drawn with the box, in one
+ * frame, instead of a loading box first. Going back shows at once.
+ */
+function useShownStep(stepCubit: StepCubit): number {
+  const [shown, setShown] = useState(stepCubit.state);
+  useEffect(() => {
+    let open = true;
+    setShown(stepCubit.state);
+    const stop = stepCubit.subscribe((step) => {
+      if (step === 3) whenIdle(() => open && setShown(stepCubit.state));
+      else setShown(step);
+    });
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [stepCubit]);
+  return shown;
 }
 
 /** The platform's own toast at the bottom of the screen, shown for the long time. */
