@@ -17,15 +17,23 @@ function inPageCacheManager(): CacheManager {
 
 /**
  * The app's disk cache, run in a worker so that its downloads, index and writes stay off the
- * page's thread; on the page itself where no worker can run.
+ * page's thread; on the page itself where no worker can run. The worker starts with the first
+ * picture or tile asked for, not with the app.
  */
 export function createBrowserCacheManager(): FileCache {
-  const cache = workerCache() ?? inPageCacheManager();
+  let started: FileCache | undefined;
+  const cache = () => {
+    started ??= workerCache() ?? inPageCacheManager();
+    return started;
+  };
   // A pending index write would be lost with the page.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') void cache.flush();
+    if (document.visibilityState === 'hidden' && started) void started.flush();
   });
-  return cache;
+  return {
+    getFile: (url) => cache().getFile(url),
+    flush: () => (started ? started.flush() : Promise.resolve()),
+  };
 }
 
 function workerCache(): FileCache | null {
