@@ -185,6 +185,8 @@ export default defineConfig({
     failOnWarnings(),
   ],
   resolve: { alias: [...asAliases({ ...srcAlias, ...firebaseWebStub }), ...onlyLightLottie] },
+  // The disk cache's worker loads its database engine on first use, as a chunk of its own.
+  worker: { format: 'es' },
   server: { port: 5173, strictPort: false, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

@@ -1,5 +1,6 @@
 // Shared by the benchmarks: free ports, the builds and servers they start, waiting for a server,
 // the browser, medians, and the run that stops what it started.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -61,6 +62,15 @@ export async function waitFor(url, timeoutMs = 30_000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** The aims every benchmark prints beside its figures. */
+export const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
+
+/** "(aim ≤ 100 ms)  within aim", or OVER AIM; `least` for a figure that must reach its aim instead. */
+export function aimNote(value, aim, { least = false, unit = '' } = {}) {
+  const met = least ? value >= aim : value <= aim;
+  return `(aim ${least ? '≥' : '≤'} ${aim}${unit})  ${met ? 'within aim' : 'OVER AIM'}`;
 }
 
 export function median(values) {

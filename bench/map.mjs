@@ -3,8 +3,7 @@
 // single markers through MapCubit and times each until a frame shows it at its new point.
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:map`
 // (BENCH_PAN_MS, BENCH_SAMPLES to adjust).
-import { readFileSync } from 'node:fs';
-import { median, openHarnessBench, runBench } from './lib.mjs';
+import { aimNote, budgets, median, openHarnessBench, runBench } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const panMs = Number(process.env.BENCH_PAN_MS ?? 4000);
@@ -12,7 +11,6 @@ const samples = Number(process.env.BENCH_SAMPLES ?? 40);
 const driverCount = 50;
 const frameMs = 1000 / 60;
 const here = [35.7219, 51.3347];
-const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 // The page's build resolves folders from its own root, so this one is given whole.
 
 /** 50 drivers spread over the screen around the start point (about 350 by 800 m at zoom 17). */
@@ -138,15 +136,14 @@ async function main() {
 }
 
 function report({ fps, frames, elapsed, moves, longest, centreMoved, updates }) {
-  const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
   const updateMs = median(updates);
   const updateFrames = updateMs / frameMs;
   console.log(
-    `  pan                 ${fps.toFixed(1)} fps  (${frames} frames in ${elapsed.toFixed(0)} ms, ${moves} moves, longest frame ${longest.toFixed(1)} ms)  (min ${budgets.map_pan_fps_min})  ${verdict(fps >= budgets.map_pan_fps_min)}`,
+    `  pan                 ${fps.toFixed(1)} fps  (${frames} frames in ${elapsed.toFixed(0)} ms, ${moves} moves, longest frame ${longest.toFixed(1)} ms)  ${aimNote(fps, budgets.map_pan_fps_min, { least: true, unit: ' fps' })}`,
   );
   console.log(`    the pan left the map at ${centreMoved.map((v) => v.toFixed(5)).join(', ')}`);
   console.log(
-    `  marker update       median ${updateMs.toFixed(1)} ms = ${updateFrames.toFixed(2)} frames  (max ${budgets.map_marker_update_frames_max})  ${verdict(updateFrames <= budgets.map_marker_update_frames_max)}`,
+    `  marker update       median ${updateMs.toFixed(1)} ms = ${updateFrames.toFixed(2)} frames  ${aimNote(Number(updateFrames.toFixed(2)), budgets.map_marker_update_frames_max, { unit: ' frame' })}`,
   );
   const sorted = [...updates].sort((a, b) => a - b);
   console.log(

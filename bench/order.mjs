@@ -3,13 +3,14 @@
 // and the tap on "ثبت درخواست" until the driver-search page is first drawn, each also without the
 // request's own time on the wire (its resource timing). Not a test: `npm run bench:order`
 // (BENCH_RUNS to adjust).
-import { chromiumPath, launchChromium, median, runBench, serveAppBuild } from './lib.mjs';
+import { aimNote, budgets, chromiumPath, launchChromium, median, runBench, serveAppBuild } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const here = [35.7219, 51.3347];
 const token = 'returning-passenger-token';
-const appShareBudgetMs = 100;
+/** The response budget of a tap, for the app's share (the request's time on the wire left out). */
+const appShareAimMs = budgets.order_tap_to_drawn_ms_max;
 
 /** In the page: from the next click to the first frame drawn after `selector` appears. */
 function armTimer(page, selector) {
@@ -128,11 +129,11 @@ function report(results) {
   const line = (label, total, wire) => {
     const all = median(total);
     const app = median(total.map((t, i) => t - wire[i]));
-    const verdict = app <= appShareBudgetMs ? 'within aim' : 'OVER AIM';
     console.log(
-      `  ${label.padEnd(40)} median ${all.toFixed(1)} ms, without the wire ${app.toFixed(1)} ms  (aim ${appShareBudgetMs})  ${verdict}`,
+      `  ${label.padEnd(40)} median ${all.toFixed(1)} ms, without the wire ${app.toFixed(1)} ms  ${aimNote(app, appShareAimMs, { unit: ' ms' })}`,
     );
-    return app <= appShareBudgetMs;
+    console.log(`    ${total.length} runs: ${total.map((t) => t.toFixed(0)).join(', ')} ms`);
+    return app <= appShareAimMs;
   };
   const ok = [
     line(

@@ -2,14 +2,15 @@
 // both built for production and opened in Chromium with a 4x slower CPU, and the gzipped
 // JavaScript the app loads until that paint. The splash look comes first from the still copy in
 // index.html, then from the app's own (live) splash, whose 2 s wait starts when it is drawn; last
-// comes the first page after the splash (introduction or home), printed less that wait. All are
-// printed as ratios to the blank page; the budget applies to the first two.
+// comes the first page after the splash (introduction or home), printed less that wait. Each is
+// printed as a ratio to the blank page beside its aim in bench/budgets.json.
 // Not a test: run it with `npm run bench:start` (BENCH_RUNS, BENCH_SPLASH_SELECTOR,
 // BENCH_STILL_SELECTOR, BENCH_FIRST_PAGE_SELECTOR to adjust).
-import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { run } from '../scripts/lib.mjs';
 import {
+  aimNote,
+  budgets,
   chromiumPath,
   freePort,
   launchChromium,
@@ -31,7 +32,6 @@ const stillSelector = process.env.BENCH_STILL_SELECTOR ?? '#splash-static';
 const firstPageSelector = process.env.BENCH_FIRST_PAGE_SELECTOR ?? '#introduction-screen, #home-screen';
 /** The splash page's wait before the first page, which no start-up work can shorten. */
 const splashWaitMs = 2000;
-const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 
 // Runs in the page before any of its scripts: notes when each watched element is first shown,
 // once just before that frame paints and once after it has painted.
@@ -197,30 +197,41 @@ function report(app, blank) {
   const ratio = appMs / blankMs;
   const jsKb = median(app.map((r) => r.jsGzipBytes)) / 1000;
   const pageJsKb = median(app.map((r) => r.pageJsGzipBytes)) / 1000;
-  const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+  const pageRatio = Number((pageMs / blankMs).toFixed(2));
+  const firstRatio = Number((firstMs / blankMs).toFixed(2));
   const note = app.find((r) => r.splashNote)?.splashNote;
   if (note) console.log(`  note: ${note}`);
   console.log(
     `  app splash paint   median ${appMs.toFixed(0)} ms  (${app.map((r) => r.paint.toFixed(0)).join(', ')})`,
   );
   console.log(
-    `  app splash page    median ${pageMs.toFixed(0)} ms  (${app.map((r) => r.pagePaint.toFixed(0)).join(', ')})  ratio ${(pageMs / blankMs).toFixed(2)}, ${pageJsKb.toFixed(1)} kB JS gzip until then`,
+    `  app splash page    median ${pageMs.toFixed(0)} ms  (${app.map((r) => r.pagePaint.toFixed(0)).join(', ')})  ${pageJsKb.toFixed(1)} kB JS gzip until then`,
   );
   console.log(
-    `  first page - 2 s   median ${firstMs.toFixed(0)} ms  (${app.map((r) => r.firstPage.toFixed(0)).join(', ')})  ratio ${(firstMs / blankMs).toFixed(2)}`,
+    `  first page - 2 s   median ${firstMs.toFixed(0)} ms  (${app.map((r) => r.firstPage.toFixed(0)).join(', ')})`,
   );
   console.log(
     `  blank first paint  median ${blankMs.toFixed(0)} ms  (${blank.map((r) => r.paint.toFixed(0)).join(', ')})`,
   );
   console.log(
-    `  ratio app/blank    ${ratio.toFixed(2)}  (max ${budgets.startup_ratio_max})  ${verdict(ratio <= budgets.startup_ratio_max)}`,
+    `  ratio app/blank    ${ratio.toFixed(2)}  ${aimNote(Number(ratio.toFixed(2)), budgets.startup_ratio_max)}`,
   );
   console.log(
-    `  start-up JS gzip   ${jsKb.toFixed(1)} kB  (max ${budgets.startup_js_gzip_kb_max})  ${verdict(jsKb <= budgets.startup_js_gzip_kb_max)}`,
+    `  live splash/blank  ${pageRatio.toFixed(2)}  ${aimNote(pageRatio, budgets.startup_live_splash_ratio_max)}`,
+  );
+  console.log(
+    `  first page/blank   ${firstRatio.toFixed(2)}  ${aimNote(firstRatio, budgets.startup_first_page_ratio_max)}`,
+  );
+  console.log(
+    `  start-up JS gzip   ${jsKb.toFixed(1)} kB  ${aimNote(jsKb, budgets.startup_js_gzip_kb_max, { unit: ' kB' })}`,
   );
   for (const file of app[0].files)
     console.log(`    ${(file.size / 1000).toFixed(1).padStart(7)} kB  ${file.name}`);
-  const over = ratio > budgets.startup_ratio_max || jsKb > budgets.startup_js_gzip_kb_max;
+  const over =
+    ratio > budgets.startup_ratio_max ||
+    pageRatio > budgets.startup_live_splash_ratio_max ||
+    !(firstRatio <= budgets.startup_first_page_ratio_max) ||
+    jsKb > budgets.startup_js_gzip_kb_max;
   process.exitCode = over ? 1 : 0;
 }
 

@@ -3,8 +3,7 @@
 // then reads the JS heap after 1,000 position events and after 50 openings and closings of the page.
 // Prints the figures against bench/budgets.json. Not a test: `npm run bench:trip`
 // (BENCH_SAMPLES, BENCH_POSITIONS, BENCH_OPENINGS to adjust).
-import { readFileSync } from 'node:fs';
-import { median, openHarnessBench, runBench } from './lib.mjs';
+import { aimNote, budgets, median, openHarnessBench, runBench } from './lib.mjs';
 
 const cpuSlowdown = 4;
 const samples = Number(process.env.BENCH_SAMPLES ?? 40);
@@ -13,7 +12,6 @@ const openings = Number(process.env.BENCH_OPENINGS ?? 50);
 const warmOpenings = 5;
 const frameMs = 1000 / 60;
 const token = 'returning-passenger-token';
-const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 
 async function post(url, body) {
   const response = await fetch(url, {
@@ -192,27 +190,26 @@ async function main() {
 }
 
 function report({ updates, heapStart, heapPositions, heapWarm, heapOpenings, objectsWarm, objectsAfter }) {
-  const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
   const pageMs = median(updates);
   const pageFrames = pageMs / frameMs;
   const sorted = [...updates].sort((a, b) => a - b);
   const growth = (mb, from = heapStart) => (((mb - from) / from) * 100).toFixed(1);
   const maxGrowth = budgets.trip_heap_growth_pct_max;
   console.log(
-    `  position to marker  median ${pageMs.toFixed(1)} ms = ${pageFrames.toFixed(2)} frames from the event's arrival to the frame  (max ${budgets.trip_marker_update_frames_max})  ${verdict(pageFrames <= budgets.trip_marker_update_frames_max)}`,
+    `  position to marker  median ${pageMs.toFixed(1)} ms = ${pageFrames.toFixed(2)} frames from the event's arrival to the frame  ${aimNote(Number(pageFrames.toFixed(2)), budgets.trip_marker_update_frames_max, { unit: ' frame' })}`,
   );
   console.log(
     `    ${updates.length} events: min ${sorted[0].toFixed(1)}  p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)}  max ${sorted[sorted.length - 1].toFixed(1)} ms`,
   );
   console.log(
-    `  JS heap             ${heapStart.toFixed(2)} MB with the page open, ${heapPositions.toFixed(2)} MB after ${positions} positions (${growth(heapPositions)} %)  (max ${maxGrowth} %)  ${verdict(Number(growth(heapPositions)) <= maxGrowth)}`,
+    `  JS heap             ${heapStart.toFixed(2)} MB with the page open, ${heapPositions.toFixed(2)} MB after ${positions} positions (${growth(heapPositions)} %)  ${aimNote(Number(growth(heapPositions)), maxGrowth, { unit: ' %' })}`,
   );
   const objectGrowth = growth(objectsAfter, objectsWarm);
   console.log(
     `                      ${heapWarm.toFixed(2)} MB after ${warmOpenings} openings, ${heapOpenings.toFixed(2)} MB after ${openings} more (${growth(heapOpenings, heapWarm)} %, compiled code and request records included)`,
   );
   console.log(
-    `                      objects ${objectsWarm.toFixed(2)} MB then ${objectsAfter.toFixed(2)} MB (${objectGrowth} %)  (max ${maxGrowth} %)  ${verdict(Number(objectGrowth) <= maxGrowth)}`,
+    `                      objects ${objectsWarm.toFixed(2)} MB then ${objectsAfter.toFixed(2)} MB (${objectGrowth} %)  ${aimNote(Number(objectGrowth), maxGrowth, { unit: ' %' })}`,
   );
   const over =
     pageFrames > budgets.trip_marker_update_frames_max ||

@@ -47,6 +47,37 @@ test('starts on the splash page, fetches the configuration once and applies its 
   await page.screenshot({ path: 'test-results/start_shell-360x800.png' });
 });
 
+test.describe('what the splash fetches while it waits', () => {
+  /** Every request of the page in order, by path, from the start on. */
+  const record = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    return paths;
+  };
+  const requestedAfter = (paths: string[], path: string) => paths.slice(paths.indexOf(path) + 1);
+
+  test('for a new passenger, only the configuration request is left after the wait', async ({ page }) => {
+    const paths = record(page);
+    await page.goto('/');
+    await expect(page.locator('#introduction-screen')).toBeVisible({ timeout: 10_000 });
+    // The introduction's code, styles, pictures and text weights all came during the wait.
+    expect(paths.filter((p) => /introduction_screen-[\w-]+\.(js|css)$/.test(p))).toHaveLength(2);
+    expect(requestedAfter(paths, '/setup/fetchData')).toEqual([]);
+  });
+
+  test("for a returning passenger, the home page's code and the map's come during the wait", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('secure.userToken', 'returning-passenger-token'));
+    const paths = record(page);
+    await page.goto('/');
+    await expect(page.locator('#home-screen')).toBeVisible({ timeout: 10_000 });
+    const code = requestedAfter(paths, '/logistics/userStatus').filter((p) => /\.(js|css)$/.test(p));
+    expect(code.filter((p) => /\/(home_screen|map_view|axios)-/.test(p))).toEqual([]);
+    expect(paths.filter((p) => /\/(home_screen|map_view)-[\w-]+\.js$/.test(p))).toHaveLength(2);
+  });
+});
+
 test('says so when the configuration cannot be fetched', async ({ page }) => {
   await backend.override({ method: 'POST', path: 'setup/fetchData', status: 500, body: {} });
   await page.goto('/');

@@ -31,7 +31,11 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
     super.reset();
   }
 
-  /** Starts the handler of the event and returns its completion (callers never need to await it). */
+  /**
+   * Starts the handler of the event and returns its completion (callers never need to await it).
+   * The handler starts in a microtask queued here, so work a caller queues after `add` runs once
+   * the handler has reached its first wait: a request it sends has left by then.
+   */
   add(event: E): Promise<void> {
     const handler = this.handlers.get(event.constructor as EventType<E>);
     if (!handler) throw new Error(`no handler for ${event.constructor.name}`);

@@ -82,6 +82,11 @@ export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
   return client as unknown as AxiosInstance;
 }
 
+/** Fetches the HTTP library ahead of the first request (during the splash's wait), so that request goes at once. */
+export function preloadHttpClient(): void {
+  void import('axios').catch(() => undefined);
+}
+
 // Answers are judged by the repositories, never by the client.
 const judgedByRepositories: CreateAxiosDefaults = { validateStatus: () => true };
 

@@ -41,6 +41,25 @@ function givenId(id: string): string {
   return id.replace(/\s/g, '');
 }
 
+function buildMarker(
+  id: string,
+  onTap: () => void,
+  point: LatLng,
+  label: string,
+  options: AddMarkerOptions,
+): MapMarker {
+  return AddMarker.buildMarkers({
+    id,
+    assetName: options.assetName,
+    label,
+    point,
+    width: options.width,
+    height: options.height,
+    alignment: 'centerLeft',
+    onTap,
+  });
+}
+
 /** Every emission notifies: map states compare by identity. */
 export class MapCubit extends Cubit<MapState> {
   constructor() {
@@ -58,17 +77,27 @@ export class MapCubit extends Cubit<MapState> {
   ): void {
     const wanted = givenId(id);
     if (this.state.markers.some((marker) => heldId(marker.key) === wanted)) return;
-    const marker = AddMarker.buildMarkers({
-      id,
-      assetName: options.assetName,
-      label,
-      point,
-      width: options.width,
-      height: options.height,
-      alignment: 'centerLeft',
-      onTap,
-    });
-    this.emit(this.state.copyWith({ markers: [...this.state.markers, marker] }));
+    this.emit(
+      this.state.copyWith({
+        markers: [...this.state.markers, buildMarker(id, onTap, point, label, options)],
+      }),
+    );
+  }
+
+  /**
+   * What `removeMarker` and then `addMarker` leave (the marker last, at its new point), in one
+   * emission: a moving marker such as the driver's is drawn once per position.
+   */
+  replaceMarker(
+    id: string,
+    onTap: () => void,
+    point: LatLng,
+    label: string,
+    options: AddMarkerOptions = {},
+  ): void {
+    const unwanted = givenId(id);
+    const kept = this.state.markers.filter((m) => heldId(m.key) !== unwanted);
+    this.emit(this.state.copyWith({ markers: [...kept, buildMarker(id, onTap, point, label, options)] }));
   }
 
   /** Removes every marker with the id; when none has it the same markers are emitted again. */

@@ -89,6 +89,21 @@ describe('MapCubit markers', () => {
     expect(cubit.state.markers.map((m) => m.key)).toEqual(['مبدا', 'مقصد دوم']);
   });
 
+  it.each([
+    ['it holds', 'driver-1', ['مبدا', 'driver-1']],
+    ['it holds, given with a blank', 'driver -1', ['مبدا', 'driver -1']],
+    ['it does not hold yet', 'driver-9', ['driver-1', 'مبدا', 'driver-9']],
+  ])('replaces a marker whose id %s in one emission, as remove then add leave it', (_, id, keys) => {
+    const cubit = new MapCubit();
+    cubit.addMarker('driver-1', noop, [1, 1], 'راننده مارکر');
+    cubit.addMarker('مبدا', noop, [2, 2], 'مبدا');
+    const seen = recorded(cubit);
+    cubit.replaceMarker(id, noop, [5, 5], 'راننده مارکر', { width: 36, height: 36 });
+    expect(seen).toHaveLength(1);
+    expect(cubit.state.markers.map((m) => m.key)).toEqual(keys);
+    expect(cubit.state.markers.at(-1)).toMatchObject({ point: [5, 5], width: 36, height: 36 });
+  });
+
   it('emits the unchanged markers again when removing an id it does not hold', () => {
     const cubit = new MapCubit();
     cubit.addMarker('مبدا', noop, [1, 1], 'مبدا');

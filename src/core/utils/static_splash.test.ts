@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPageEntered, removeStaticSplash, staticSplashId } from './static_splash';
+import {
+  afterFirstPageEntered,
+  removeStaticSplash,
+  staticSplashId,
+  staticSplashPaintedAt,
+} from './static_splash';
 
 function page(): HTMLElement {
   document.body.innerHTML = `<div id="${staticSplashId}"></div><div id="root"><div class="ion-page"><img src="logo.svg"></div></div>`;
@@ -48,5 +53,30 @@ describe('hand-over to the first page', () => {
     expect(still()).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(still()).toBeNull();
+  });
+});
+
+describe('when the still copy was first seen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const paintedAt = (startTime: number | null) =>
+    vi
+      .spyOn(performance, 'getEntriesByName')
+      .mockReturnValue(startTime === null ? [] : ([{ startTime }] as PerformanceEntryList));
+
+  it.each([
+    ['the first paint of a shown copy', 'flex', 84, 84],
+    ['nothing for a copy this screen size leaves out', 'none', 84, null],
+    ['nothing before any paint', 'flex', null, null],
+  ])('gives %s', (_, display, painted, expected) => {
+    document.body.innerHTML = `<div id="${staticSplashId}" style="display: ${display}"></div>`;
+    paintedAt(painted);
+    expect(staticSplashPaintedAt()).toBe(expected);
+  });
+
+  it('gives nothing once the copy has gone', () => {
+    document.body.innerHTML = '';
+    paintedAt(84);
+    expect(staticSplashPaintedAt()).toBeNull();
   });
 });

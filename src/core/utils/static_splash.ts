@@ -44,3 +44,14 @@ export function afterFirstPageEntered(done: () => void, doc: Document = document
 export function removeStaticSplash(doc: Document = document): void {
   doc.getElementById(staticSplashId)?.remove();
 }
+
+/**
+ * When the still copy was first painted: the moment the passenger first saw the splash. Null when
+ * it was not shown (a page opened hidden, a screen size the copy leaves out).
+ */
+export function staticSplashPaintedAt(doc: Document = document): number | null {
+  const still = doc.getElementById(staticSplashId);
+  if (!still || doc.defaultView?.getComputedStyle(still).display === 'none') return null;
+  const paint = doc.defaultView?.performance.getEntriesByName('first-contentful-paint')[0];
+  return paint ? paint.startTime : null;
+}

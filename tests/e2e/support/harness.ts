@@ -64,6 +64,7 @@ export function harnessConfig(folder: string, outDir: string): UserConfig {
         ...onlyLightLottie,
       ],
     },
+    worker: { format: 'es' },
     build: {
       outDir: resolve(repo, outDir, served),
       emptyOutDir: true,

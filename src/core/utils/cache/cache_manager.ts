@@ -36,7 +36,19 @@ export interface CacheManagerPorts {
   now?: () => number;
 }
 
-export class CacheManager {
+/** What pages and the tile layer use of the disk cache, wherever it runs. */
+export interface FileCache {
+  /** The file of the URL, from the cache when it holds a valid copy; a picture unless told a tile. */
+  getFile(url: string, kind?: CacheKind): Promise<Blob>;
+  /** Writes pending index changes now (for example when the page is hidden). */
+  flush(): Promise<void>;
+  /** Drops every cached picture with its file (logout); map tiles stay. */
+  dropPictures(): Promise<void>;
+  /** How many times the pictures were dropped: memory copies of an older count are stale. */
+  readonly pictureGeneration: number;
+}
+
+export class CacheManager implements FileCache {
   private ready: Promise<CacheIndex> | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,7 +77,6 @@ export class CacheManager {
     return loading;
   }
 
-  /** How many times the pictures were dropped: memory copies of an older count are stale. */
   get pictureGeneration(): number {
     return this.pictureDrops;
   }
@@ -191,14 +202,14 @@ export class CacheManager {
   }
 }
 
-let defaultManager: CacheManager | undefined;
+let defaultManager: FileCache | undefined;
 
 /** The application's one disk cache (pictures and tiles), chosen by the locator. */
 export const DefaultCacheManager = {
-  use(manager: CacheManager): void {
+  use(manager: FileCache): void {
     defaultManager = manager;
   },
-  get(): CacheManager {
+  get(): FileCache {
     if (!defaultManager) throw new Error('DefaultCacheManager has no cache');
     return defaultManager;
   },

@@ -1,4 +1,4 @@
-import type { CacheManager } from './cache_manager';
+import type { FileCache } from './cache_manager';
 
 /**
  * Server pictures through the disk cache. One object URL per address until the cache drops its
@@ -7,7 +7,7 @@ import type { CacheManager } from './cache_manager';
  * uncached, once the browser has loaded it that way.
  */
 export function cachedPictureLoader(
-  cache: () => CacheManager,
+  cache: () => FileCache,
   direct: (url: string) => Promise<string>,
 ): (url: string) => Promise<string> {
   const urls = new Map<string, Promise<string>>();

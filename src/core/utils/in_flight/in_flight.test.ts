@@ -29,6 +29,15 @@ describe('InFlight', () => {
     expect(guard.busy).toBe(false);
   });
 
+  it('tells subscribers it is busy only once the action has run, so its request leaves first', () => {
+    const guard = new InFlight();
+    const seen: string[] = [];
+    guard.subscribe(() => seen.push(`busy ${guard.busy}`));
+    guard.run(() => seen.push(`sent while busy ${guard.busy}`));
+    guard.run(() => seen.push('sent again'));
+    expect(seen).toEqual(['sent while busy true', 'busy true']);
+  });
+
   it('tells subscribers when it turns busy and free', () => {
     const guard = new InFlight();
     const seen: boolean[] = [];

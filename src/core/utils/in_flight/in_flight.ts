@@ -18,15 +18,22 @@ export class InFlight {
     return true;
   }
 
-  /** Runs `action` only when nothing is in flight; returns whether it ran. */
+  /**
+   * Runs `action` only when nothing is in flight; returns whether it ran. Busy from the tap on,
+   * but subscribers hear of it once the action has run, so a request the action hands to a bloc
+   * leaves before the page redraws for its spinner.
+   */
   run(action: () => void): boolean {
-    if (!this.tryStart()) return false;
+    if (this.running) return false;
+    this.running = true;
     try {
       action();
     } catch (error) {
-      this.end();
+      this.running = false;
       throw error;
     }
+    // The action may have ended it already (nothing was sent): then nobody needs to hear.
+    if (this.running) this.notify();
     return true;
   }
 
@@ -62,6 +69,10 @@ export class InFlight {
 
   private set(value: boolean): void {
     this.running = value;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

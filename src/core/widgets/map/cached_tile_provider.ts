@@ -3,14 +3,15 @@
  * not fetched again, also after a restart.
  */
 import L from 'leaflet';
-import { type CacheManager, DefaultCacheManager } from '#/core/utils/cache/cache_manager';
+import { DefaultCacheManager, type FileCache } from '#/core/utils/cache/cache_manager';
+import { whenIdle } from '#/core/utils/idle';
 import { type TileOptions, tileUrl } from './tile_url';
 
 export class CachedTileProvider extends L.TileLayer {
   private template: string;
-  private readonly cache: CacheManager;
+  private readonly cache: FileCache;
 
-  constructor(template: string, options: L.TileLayerOptions & TileOptions = {}, cache?: CacheManager) {
+  constructor(template: string, options: L.TileLayerOptions & TileOptions = {}, cache?: FileCache) {
     super(template, options);
     this.template = template;
     this.cache = cache ?? DefaultCacheManager.get();
@@ -41,18 +42,21 @@ export class CachedTileProvider extends L.TileLayer {
       return tile;
     }
     this.cache.getFile(url, 'tile').then(
-      (blob) => {
-        const src = URL.createObjectURL(blob);
-        tile.onload = () => {
-          URL.revokeObjectURL(src);
-          done(undefined, tile);
-        };
-        tile.onerror = () => {
-          URL.revokeObjectURL(src);
-          done(new Error('tile unreadable'), tile);
-        };
-        tile.src = src;
-      },
+      // Drawn as soon as the page has nothing more urgent to do: a burst of tiles arriving with
+      // a new camera never holds back the answer to a tap.
+      (blob) =>
+        whenIdle(() => {
+          const src = URL.createObjectURL(blob);
+          tile.onload = () => {
+            URL.revokeObjectURL(src);
+            done(undefined, tile);
+          };
+          tile.onerror = () => {
+            URL.revokeObjectURL(src);
+            done(new Error('tile unreadable'), tile);
+          };
+          tile.src = src;
+        }),
       () => {
         tile.onload = () => done(undefined, tile);
         tile.onerror = () => done(new Error('tile not loaded'), tile);

@@ -6,6 +6,7 @@ import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import L from 'leaflet';
 import {
+  memo,
   type Ref,
   type RefObject,
   useEffect,
@@ -98,6 +99,8 @@ export default function MapView({ home, trip, ref, coveredBy }: MapViewProps) {
       boxZoom={false}
       keyboard={false}
       inertia={false}
+      // A tile shows as soon as it has loaded, with no fade that redraws the map for a while after.
+      fadeAnimation={false}
       worldCopyJump={false}
       style={{ width: '100%', height: '100%', background: mapBackground }}
     >
@@ -221,8 +224,11 @@ function MarkerLayer({ mapCubit }: { mapCubit: MapCubit }) {
   );
 }
 
-/** One marker: Leaflet places the box, React draws the marker's element inside it. */
-export function LeafletMarker({ marker }: { marker: MapMarker }) {
+/**
+ * One marker: Leaflet places the box, React draws the marker's element inside it. A marker that
+ * `MapCubit` hands on unchanged is the same object, so only a new or moved one is drawn again.
+ */
+export const LeafletMarker = memo(function LeafletMarker({ marker }: { marker: MapMarker }) {
   const map = useMap();
   const layer = useRef<L.Marker | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
@@ -262,7 +268,7 @@ export function LeafletMarker({ marker }: { marker: MapMarker }) {
   }, [marker.point]);
 
   return host ? createPortal(marker.child, host) : null;
-}
+});
 
 /** How far the page's covering elements reach into the map from its top and bottom edges, in pixels. */
 function coveredInsets(container: HTMLElement, cover: MapCover): { top: number; bottom: number } {

@@ -7,7 +7,13 @@ import type { MapViewProps } from './map_view';
 
 export type { MapCover, MapViewProps as MapWidgetProps, MapWidgetState } from './map_view';
 
-const MapView = lazy(() => import('./map_view'));
+const loadMapView = () => import('./map_view');
+const MapView = lazy(loadMapView);
+
+/** Fetches the map's code ahead of the first map (the page that will show it is about to open). */
+export function preloadMapView(): void {
+  loadMapView().catch(() => undefined);
+}
 
 export function MapWidget(props: MapViewProps) {
   return (

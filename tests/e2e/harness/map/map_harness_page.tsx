@@ -110,8 +110,8 @@ function moveMarker(mapCubit: MapCubit, id: string, point: LatLng): Promise<numb
   const held = mapCubit.state.markers.find((m) => m.key === id);
   if (!held) return Promise.reject(new Error(`no marker ${id}`));
   const started = performance.now();
-  mapCubit.removeMarker(id);
-  mapCubit.addMarker(id, () => {}, point, 'راننده مارکر', {
+  // As the live trip page moves the driver's marker.
+  mapCubit.replaceMarker(id, () => {}, point, 'راننده مارکر', {
     assetName: 'assets/images/driver_location.svg',
     width: held.width,
     height: held.height,

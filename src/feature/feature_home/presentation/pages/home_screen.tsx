@@ -11,6 +11,7 @@ import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { UserAddressParams } from '#/core/params/address_params';
 import type { LocationParams } from '#/core/params/location_params';
+import { whenIdle } from '#/core/utils/idle';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { DoubleBackPress, useBackGuard, useNavigation } from '#/core/utils/navigation';
@@ -49,7 +50,6 @@ export function HomeScreen() {
   const authBloc = useInstance(AuthBloc);
   const getCurrentLocation = useInstance(GetCurrentLocation);
   const source = useInstanceSource();
-  const step = useBlocSelector(stepCubit, (s) => s);
   const mapRef = useRef<MapWidgetState>(null);
   const toolbarRef = useRef<HTMLDivElement>(null);
   const stepBoxRef = useRef<HTMLDivElement>(null);
@@ -131,11 +131,7 @@ export function HomeScreen() {
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
           {map}
-          {step < 3 && (
-            <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
-              <MarkerCenterMapWidget />
-            </div>
-          )}
+          <CentrePin stepCubit={stepCubit} />
           <div
             style={{
               position: 'absolute',
@@ -151,11 +147,7 @@ export function HomeScreen() {
               <ToolbarItemWidget onBack={onBackTap} />
             </div>
             <div ref={stepBoxRef} style={{ pointerEvents: 'auto' }}>
-              {step === 3 ? (
-                <BoxBottomStepThreeWidget />
-              ) : (
-                <SelectOriginDestinationBoxWidget isHome onConfirm={boxItemOnTap} />
-              )}
+              <StepBox stepCubit={stepCubit} onConfirm={boxItemOnTap} />
             </div>
           </div>
           {exitHint > 0 && <SystemToast key={exitHint} text={exitHintText} />}
@@ -163,6 +155,54 @@ export function HomeScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+// The parts that change with the step follow it themselves: a step change redraws them, not the page.
+
+function CentrePin({ stepCubit }: { stepCubit: StepCubit }) {
+  const step = useBlocSelector(stepCubit, (s) => s);
+  if (step >= 3) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
+      <MarkerCenterMapWidget />
+    </div>
+  );
+}
+
+function StepBox({
+  stepCubit,
+  onConfirm,
+}: {
+  stepCubit: StepCubit;
+  onConfirm: (place: LocationParams) => void;
+}) {
+  const step = useShownStep(stepCubit);
+  // The page's build at a step change sets the bars too.
+  useEffect(() => setBlackSystemBars());
+  if (step === 3) return <BoxBottomStepThreeWidget />;
+  return <SelectOriginDestinationBoxWidget isHome onConfirm={onConfirm} />;
+}
+
+/**
+ * The step whose box is shown. The service step's box comes once the tap's own work is done: the
+ * price request has left by then, and an answer that is back already is drawn with the box, in one
+ * frame, instead of a loading box first. Going back shows at once.
+ */
+function useShownStep(stepCubit: StepCubit): number {
+  const [shown, setShown] = useState(stepCubit.state);
+  useEffect(() => {
+    let open = true;
+    setShown(stepCubit.state);
+    const stop = stepCubit.subscribe((step) => {
+      if (step === 3) whenIdle(() => open && setShown(stepCubit.state));
+      else setShown(step);
+    });
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [stepCubit]);
+  return shown;
 }
 
 /** The platform's own toast at the bottom of the screen, shown for the long time. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from '#/core/bloc/bloc';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
@@ -17,6 +18,8 @@ import { FetchDataStatus } from '#/feature/feature_login/presentation/bloc/statu
 import { confirmPoint, microsecondId, type OrderHolders, pushTokenAction, stepBack } from './home_steps';
 
 const noop = () => {};
+/** What the confirm leaves for after the request has gone has run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function order(drivers: Status<DriverLocationEntity> = DriverLocationInitial()) {
   const events: HomeEvent[] = [];
@@ -70,13 +73,14 @@ describe('confirming a point', () => {
     expect(o.markers()).toEqual(['driver-1', 'مبدا']);
   });
 
-  it('adds the destination, frames both points west of them and prices the form that holds it', () => {
+  it('adds the destination, frames both points west of them and prices the form that holds it', async () => {
     const o = order();
     o.mapCubit.updateLocation([35.7, 51.4], false);
     confirmPoint(o.holders, labelled('origin'));
     o.mapCubit.updateLocation([35.8, 51.5], false);
     const zoomToFit = vi.fn();
     confirmPoint(o.holders, labelled('destination'), { zoomToFit });
+    await settled();
     expect(o.submitRequestCubit.state.destination?.map((d) => d.address)).toEqual(['destination']);
     expect(o.markers()).toEqual(['مبدا', 'مقصد']);
     expect(zoomToFit).toHaveBeenCalledWith([35.7, 51.4 - 0.001], [35.8, 51.5 - 0.001]);
@@ -87,15 +91,37 @@ describe('confirming a point', () => {
     expect(o.stepCubit.state).toBe(3);
   });
 
-  it('adds no destination and no marker for an hourly order, yet prices it and goes to step 3', () => {
+  it('adds no destination and no marker for an hourly order, yet prices it and goes to step 3', async () => {
     const o = order();
     confirmPoint(o.holders, labelled('origin'));
     o.submitRequestCubit.updateServiceDetails({ stopTime: 120, disposal: true });
     confirmPoint(o.holders, labelled('ignored'));
+    await settled();
     expect(o.submitRequestCubit.state.destination).toBeNull();
     expect(o.markers()).toEqual(['مبدا']);
     expect((o.events[0] as CalculateServiceEvent).submitRequestParams.stopTime).toBe(120);
     expect(o.stepCubit.state).toBe(3);
+  });
+
+  it('sends the price request in the tap, before the marker, the framing and the step change', async () => {
+    const seen: string[] = [];
+    class PricingBloc extends Bloc<HomeEvent, { newDriverLocationStatus: Status<DriverLocationEntity> }> {
+      constructor() {
+        super({ newDriverLocationStatus: DriverLocationInitial() });
+        this.on(CalculateServiceEvent, (event) => {
+          seen.push(`priced with ${event.submitRequestParams.destination?.length} destination`);
+        });
+      }
+    }
+    const o = order();
+    const holders = { ...o.holders, homeBloc: new PricingBloc() };
+    confirmPoint(holders, labelled('origin'));
+    o.mapCubit.subscribe((next) => seen.push(`markers ${next.markers.map((m) => m.key).join(' ')}`));
+    o.stepCubit.subscribe((step) => seen.push(`step ${step}`));
+    confirmPoint(holders, labelled('destination'), { zoomToFit: () => seen.push('framed') });
+    expect(seen).toEqual([]);
+    await settled();
+    expect(seen).toEqual(['priced with 1 destination', 'markers مبدا مقصد', 'framed', 'step 3']);
   });
 
   it('ignores a confirm at step 3', () => {

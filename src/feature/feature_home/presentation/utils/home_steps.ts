@@ -35,6 +35,10 @@ export function microsecondId(nowMs: number = performance.timeOrigin + performan
 /**
  * Confirms the point under the centre pin. `zoomToFit` is the map view's framing, absent while
  * the map is not on screen.
+ *
+ * From the destination on, the price request leaves first, in the tap's own task: the marker, the
+ * framing and the step follow once it is on its way, so neither they nor the redraw they bring
+ * hold it back. The form it carries already holds the new destination.
  */
 export function confirmPoint(
   holders: OrderHolders,
@@ -54,20 +58,27 @@ export function confirmPoint(
     const drivers = homeBloc.state.newDriverLocationStatus;
     if (drivers.isCompleted)
       for (const driver of drivers.data?.data ?? []) mapCubit.removeMarker(driver.userId);
-  } else if (!submitRequestCubit.state.disposal) {
-    submitRequestCubit.addDestination(confirmed);
-    mapCubit.addMarker(destinationMarker, noop, [lat, lng], destinationMarker);
-    const { origin, destination } = submitRequestCubit.state;
-    const last = destination?.[destination.length - 1];
-    if (origin?.location && last?.location && options.zoomToFit) {
-      options.zoomToFit(
-        [origin.location[0], origin.location[1] - 0.001],
-        [last.location[0], last.location[1] - 0.001],
-      );
-    }
+    stepCubit.emit(2);
+    return;
   }
-  if (step !== 1) homeBloc.add(new CalculateServiceEvent(submitRequestCubit.state));
-  stepCubit.emit(step + 1);
+  const hourly = submitRequestCubit.state.disposal;
+  if (!hourly) submitRequestCubit.addDestination(confirmed);
+  homeBloc.add(new CalculateServiceEvent(submitRequestCubit.state));
+  // Queued after the bloc's start of the handler: runs once the request has left.
+  queueMicrotask(() => {
+    if (!hourly) {
+      mapCubit.addMarker(destinationMarker, noop, [lat, lng], destinationMarker);
+      const { origin, destination } = submitRequestCubit.state;
+      const last = destination?.[destination.length - 1];
+      if (origin?.location && last?.location && options.zoomToFit) {
+        options.zoomToFit(
+          [origin.location[0], origin.location[1] - 0.001],
+          [last.location[0], last.location[1] - 0.001],
+        );
+      }
+    }
+    stepCubit.emit(step + 1);
+  });
 }
 
 /** One step back: the markers and destinations of the step left are removed, the rest stays. */

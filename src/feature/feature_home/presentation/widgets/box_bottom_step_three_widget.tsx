@@ -11,6 +11,7 @@ import { SelectedServiceCubit } from '#/core/cubits/selected_service_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import type { SubmitRequestParams } from '#/core/params/submit_request_params';
 import type { Status } from '#/core/status/status';
+import { whenIdle } from '#/core/utils/idle';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { openRoute, preloadRoute, useNavigation } from '#/core/utils/navigation';
 import { removeAllSetting } from '#/core/utils/storage/remove_all_setting';
@@ -46,10 +47,12 @@ export function BoxBottomStepThreeWidget() {
   const form = submitRequestCubit.state;
 
   useEffect(() => () => guard.end(), [guard]);
-  // The driver search is the next page of a ride now: its code is fetched while the passenger chooses.
+  // The driver search is the next page of a ride now: its code is fetched while the passenger
+  // chooses, once the prices are drawn.
+  const priced = calculateStatus.isCompleted;
   useEffect(() => {
-    void preloadRoute(nav, 'searchDriver');
-  }, [nav]);
+    if (priced) whenIdle(() => void preloadRoute(nav, 'searchDriver'));
+  }, [priced, nav]);
 
   useBlocListener(
     homeBloc,

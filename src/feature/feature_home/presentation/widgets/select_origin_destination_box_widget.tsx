@@ -77,7 +77,8 @@ export function SelectOriginDestinationBoxWidget({ onConfirm, isHome }: Props) {
   const mapCubit = useInstance(MapCubit);
   const submitRequestCubit = useInstance(SubmitRequestCubit);
   const getCurrentLocation = useInstance(GetCurrentLocation);
-  const step = useBlocSelector(useInstance(StepCubit), (s) => s);
+  // Steps 1 and 2: at step 3 the box keeps its look for the moment until the service box replaces it.
+  const step = useBlocSelector(useInstance(StepCubit), (s) => Math.min(s, 2));
   const status = useBlocSelector(addressBloc, (s) => s.newGetReverseAddressStatus);
 
   const shownTitle = useRef(startAddressTitle);

@@ -4,8 +4,10 @@
  * that the caller offers its own retry.
  */
 import type { Navigation } from '#/core/utils/navigation';
-import { openRouteAndRemoveUntil } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, preloadRoute } from '#/core/utils/navigation';
 import type { RouteName } from '#/core/utils/navigation/route_table';
+import { warmPictures } from '#/core/utils/warm_up';
+import { preloadMapView } from '#/core/widgets/map/map_widget';
 
 async function alone(opened: Promise<boolean>, nav: Navigation, name: RouteName): Promise<void> {
   // Not opened while the caller is still open: the code did not load.
@@ -30,4 +32,22 @@ export function openSearchDriver(nav: Navigation, requestId: string, expireAt: s
 
 export function openIntroduction(nav: Navigation): Promise<void> {
   return alone(openRouteAndRemoveUntil(nav, 'introduction', {}, { quiet: true }), nav, 'introduction');
+}
+
+/**
+ * Fetches the code of the first page the start will most likely open, with its styles and
+ * pictures, while the splash waits: the home page for a stored session, else the introduction.
+ * Opening the page later awaits the same load, or tries again when this one failed.
+ */
+export function prefetchFirstPage(nav: Navigation, signedIn: boolean): void {
+  if (signedIn) {
+    preloadMapView();
+    void preloadRoute(nav, 'home');
+    return;
+  }
+  void preloadRoute(nav, 'introduction');
+  import('./introduction_screen').then(
+    ({ introductionPictures }) => warmPictures(introductionPictures),
+    () => undefined,
+  );
 }

@@ -39,6 +39,9 @@ const items: readonly IntroItem[] = [
   },
 ];
 
+/** The pages' pictures, fetched ahead while the splash waits. */
+export const introductionPictures = items.map((item) => item.pic);
+
 const lastIndex = items.length - 1;
 /** The step to the next page takes one second. */
 const stepMs = 1000;

@@ -7,7 +7,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { valueEquals } from '#/core/bloc/equality';
 import { useBlocListener, useInstance } from '#/core/bloc/react';
-import { ApiClient } from '#/core/config/api_client';
+import { ApiClient, preloadHttpClient } from '#/core/config/api_client';
 import { themeSettings } from '#/core/config/themes';
 import { serviceFetchData } from '#/core/constants/layout_constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
@@ -19,6 +19,7 @@ import { InfoVersion } from '#/core/utils/device_info/info_version';
 import { useNavigation } from '#/core/utils/navigation';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import { LaunchUrlWidget } from '#/core/utils/url/launch_url';
+import { warmTextFonts } from '#/core/utils/warm_up';
 import type { SplashFetchDataModelEntity } from '#/feature/feature_login/domain/entities/splash_fetch_data_entity';
 import { SetDefaultConstants } from '#/feature/feature_login/domain/utils/set_default_constants';
 import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
@@ -40,7 +41,7 @@ import { SplashLook } from '#/feature/feature_login/presentation/widgets/splash_
 import { UpdateBottomSheetWidget } from '#/feature/feature_login/presentation/widgets/update_bottom_sheet_widget';
 import { ChangeThemeCubit } from '#/feature/feature_profile/presentation/bloc/cubit/change_theme_cubit';
 import { DisplayNameCubit } from '#/feature/feature_profile/presentation/bloc/cubit/display_name_cubit';
-import { openHome, openIntroduction, openSearchDriver, openTrip } from './first_pages';
+import { openHome, openIntroduction, openSearchDriver, openTrip, prefetchFirstPage } from './first_pages';
 
 const startDelayMs = 2000;
 /** How long a link handed to the platform keeps its button busy while the app is being left. */
@@ -82,12 +83,20 @@ export function SplashScreen() {
   proceed.current = checkAndProceed;
 
   useEffect(() => {
+    // What comes after the wait is fetched during it, so that then only the requests are left.
+    preloadHttpClient();
+    warmTextFonts();
+    void SharedPreferencesClass.getShared(userTokenKey).then(
+      (token) => prefetchFirstPage(nav, token !== ''),
+      () => prefetchFirstPage(nav, false),
+    );
     // The wait began when the start first drew the splash look, not when this page mounted.
     const timer = setTimeout(() => {
       void InfoVersion.info().then(() => proceed.current());
     }, SplashClock.waitLeft(startDelayMs));
     return () => clearTimeout(timer);
-  }, []);
+    // The page's navigation is bound once to its route.
+  }, [nav]);
 
   const forceUpdate = (config: SplashFetchDataModelEntity) => {
     nav.showSheet(

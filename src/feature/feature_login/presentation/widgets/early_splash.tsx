@@ -6,7 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { session } from '#/core/constants/session_values';
-import { afterFirstPageEntered, removeStaticSplash } from '#/core/utils/static_splash';
+import { afterFirstPageEntered, removeStaticSplash, staticSplashPaintedAt } from '#/core/utils/static_splash';
 import { SplashClock } from '#/feature/feature_login/presentation/utils/splash_clock';
 import { SplashErrorOverlay } from './splash_error_overlay';
 import { SplashLook } from './splash_look';
@@ -21,9 +21,10 @@ export function EarlySplash({ failed, onRetry }: Props) {
   const [gone, setGone] = useState(false);
 
   useLayoutEffect(() => {
-    // Drawn in this frame: from here the splash is the app's, the still copy can go.
+    // Drawn in this frame: from here the splash is the app's, the still copy can go. The splash's
+    // wait counts from when the passenger first saw it, the still copy's paint where there was one.
     const frame = requestAnimationFrame(() => {
-      SplashClock.markShown();
+      SplashClock.markShown(staticSplashPaintedAt() ?? performance.now());
       removeStaticSplash();
     });
     return () => cancelAnimationFrame(frame);

@@ -9,7 +9,6 @@ import { primaryColor } from '#/core/constants/constants';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { boldTextStyle } from '#/core/constants/text_styles';
 import { RTLText } from '#/core/widgets/rtl_text';
-import { ShowSvgAssetPicWidget } from '#/core/widgets/show_svg_asset_pic_widget';
 
 export function SplashLook({ version, splashVector }: { version: string; splashVector: boolean }) {
   return (
@@ -17,9 +16,17 @@ export function SplashLook({ version, splashVector }: { version: string; splashV
       <div style={layerStyle(splashVector)}>
         <div style={{ height: '25%', flexShrink: 0 }} />
         <div style={{ margin: '16px', display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 'calc(100% / 3)', aspectRatio: '1 / 1', display: 'flex' }}>
-            <ShowSvgAssetPicWidget path={assets.logo} width="100%" height="100%" fit="fill" alt="لوگو" />
-          </div>
+          {/* Drawn as a background, filling its square: no picture element, so the start handles
+              no load event of its own while the splash is being put on screen. */}
+          <div
+            role="img"
+            aria-label="لوگو"
+            style={{
+              width: 'calc(100% / 3)',
+              aspectRatio: '1 / 1',
+              background: `url("${assetUrl(assets.logo)}") center / 100% 100% no-repeat`,
+            }}
+          />
         </div>
       </div>
       <div

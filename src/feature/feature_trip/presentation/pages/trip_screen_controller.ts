@@ -167,9 +167,7 @@ export class TripPageController {
     if (status === 0) {
       this.deps.timeArriveCubit.emit(calculateDistanceAndTime(origin[0], origin[1], point[0], point[1]).time);
     }
-    const map = this.deps.mapCubit;
-    map.removeMarker(first.user);
-    map.addMarker(first.user, () => {}, point, driverMarkerLabel, {
+    this.deps.mapCubit.replaceMarker(first.user, () => {}, point, driverMarkerLabel, {
       assetName: driverLocationAssets,
       width: driverMarkerSize,
       height: driverMarkerSize,
