@@ -26,6 +26,33 @@ function staticSplashVersion(): Plugin {
 }
 
 /**
+ * The start's own code (React and the splash drawing) is asked for only once the page has painted
+ * (src/boot.ts); fetched meanwhile, it is ready by then and only has to run.
+ */
+function preloadStart(): Plugin {
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const start = Object.values(ctx.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/src/main.tsx'),
+        );
+        if (!start) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${start.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The built app's Content-Security-Policy, right after the charset so it covers everything after it
  * (the dev server injects inline scripts of its own, so it gets none). A release build
  * (`--mode release`) refuses plain-http back-end bases.
@@ -180,6 +207,7 @@ export default defineConfig({
     react(),
     pureIonicElements(),
     staticSplashVersion(),
+    preloadStart(),
     contentPolicy(),
     pagesApart(),
     failOnWarnings(),

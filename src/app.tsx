@@ -1,4 +1,7 @@
 /** Start-up before the first page, and the root of the page tree. */
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '#/core/config/global.css';
 import { type ComponentType, type ReactNode, StrictMode, useCallback, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { BlocProvider, useInstance } from '#/core/bloc/react';

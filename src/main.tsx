@@ -1,10 +1,9 @@
-// The still splash of index.html paints first, then the app's own drawing of the splash with only
-// React under it: the splash's wait starts there. The app's code, most of the start-up work, is
+// The still splash of index.html paints first (the splash's wait counts from there), then the app's
+// own drawing of the splash with only React under it. The app's code, most of the start-up work, is
 // fetched and run after that drawing, during the wait, so that it never holds either back.
-// The global styles stay here: the still splash uses their fonts.
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import '#/core/config/global.css';
+// No stylesheet here: one in the page's head would hold back the first paint of both splash
+// drawings, which style themselves (index.html holds the one font they use). The app's styles come
+// with the app's code.
 import { createRoot, type Root } from 'react-dom/client';
 import { describeError } from '#/core/utils/describe_error';
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';

@@ -17,3 +17,11 @@ export function whenIdle(work: () => void, withinMs = 100): void {
   if (scheduler?.postTask) void scheduler.postTask(once, { priority: 'background' }).catch(() => undefined);
   else setTimeout(once, 0);
 }
+
+/**
+ * Work that should see the frame being drawn first (what it measures is laid out then, and the
+ * frame is not held back by it): runs once the next frame has been painted.
+ */
+export function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}

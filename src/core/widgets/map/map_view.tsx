@@ -22,6 +22,7 @@ import { session } from '#/core/constants/session_values';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import type { LatLng } from '#/core/params/location_params';
+import { afterNextPaint } from '#/core/utils/idle';
 import { useNavigation } from '#/core/utils/navigation/navigation_context';
 import { type MapMarker, markerAnchor } from './add_marker';
 import { CachedTileLayer } from './cached_tile_layer';
@@ -135,22 +136,40 @@ function CameraBinding({
         programMove = false;
       }
     };
+    const fitNow = (points: readonly LatLng[]) => {
+      const { top, bottom } = coveredInsets(map.getContainer(), cover);
+      const room = labelledMarkerRoom;
+      program(() =>
+        map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), {
+          animate: false,
+          // No closer than the zoom points are picked at.
+          maxZoom: cameraZoom,
+          paddingTopLeft: L.point(room.left, room.vertical + top),
+          paddingBottomRight: L.point(room.right, room.vertical + bottom),
+        }),
+      );
+    };
+    // A framing waits for the frame being drawn: the page's covering parts are measured once they
+    // stand (the service step's box), and the frame that answers a tap is not held back by it.
+    // Framings asked for meanwhile make one, of the last points; a move asked for later cancels it.
+    let pendingFit: readonly LatLng[] | null = null;
+    let closed = false;
     const camera: MapCamera = {
       centre: () => toLatLng(map.getCenter()),
       zoom: () => map.getZoom(),
-      moveTo: (point, zoom) => program(() => map.setView(point, zoom, { animate: false })),
+      moveTo: (point, zoom) => {
+        pendingFit = null;
+        program(() => map.setView(point, zoom, { animate: false }));
+      },
       fit: (points) => {
-        const { top, bottom } = coveredInsets(map.getContainer(), cover);
-        const room = labelledMarkerRoom;
-        program(() =>
-          map.fitBounds(L.latLngBounds(points.map((p) => L.latLng(p[0], p[1]))), {
-            animate: false,
-            // No closer than the zoom points are picked at.
-            maxZoom: cameraZoom,
-            paddingTopLeft: L.point(room.left, room.vertical + top),
-            paddingBottomRight: L.point(room.right, room.vertical + bottom),
-          }),
-        );
+        const scheduled = pendingFit !== null;
+        pendingFit = points;
+        if (scheduled) return;
+        afterNextPaint(() => {
+          const wanted = pendingFit;
+          pendingFit = null;
+          if (wanted && !closed) fitNow(wanted);
+        });
       },
     };
 
@@ -197,6 +216,7 @@ function CameraBinding({
     controller.open(camera);
     const stopDrivers = links.onDrivers((drivers) => controller.driversAnswered(drivers));
     return () => {
+      closed = true;
       stopDrivers();
       controller.close();
       resize.disconnect();

@@ -1,4 +1,4 @@
 /** Build settings of the test-only ordering options page. */
-import { harnessConfig } from '../../support/harness';
+import { harnessConfig } from '../../support/harness.ts';
 
 export default harnessConfig('ordering_options', process.env.HARNESS_OUT_DIR ?? 'dist-e2e');

@@ -4,14 +4,13 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocSelector, useInstance, useInstanceSource } from '#/core/bloc/react';
+import { useInstance, useInstanceSource } from '#/core/bloc/react';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { StepCubit } from '#/core/cubits/step_cubit';
 import { SubmitRequestCubit } from '#/core/cubits/submit_request_cubit';
 import { UserAddressParams } from '#/core/params/address_params';
 import type { LocationParams } from '#/core/params/location_params';
-import { whenIdle } from '#/core/utils/idle';
 import { AppLifecycle } from '#/core/utils/lifecycle/app_lifecycle';
 import { GetCurrentLocation } from '#/core/utils/location/get_current_location';
 import { DoubleBackPress, useBackGuard, useNavigation } from '#/core/utils/navigation';
@@ -31,6 +30,7 @@ import { AuthBloc } from '#/feature/feature_login/presentation/bloc/auth_bloc';
 import { AuthSetTokenEvent } from '#/feature/feature_login/presentation/bloc/auth_event';
 import { confirmPoint, type OrderHolders, pushTokenAction, stepBack } from '../utils/home_steps';
 import { startSliderLoad } from '../utils/slider_load';
+import { useShownStep } from '../utils/use_shown_step';
 import { BoxBottomStepThreeWidget } from '../widgets/box_bottom_step_three_widget';
 import { SelectOriginDestinationBoxWidget } from '../widgets/select_origin_destination_box_widget';
 import { ToolbarItemWidget } from '../widgets/toolbar_item_widget';
@@ -131,7 +131,7 @@ export function HomeScreen() {
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
           {map}
-          <CentrePin stepCubit={stepCubit} />
+          <CentrePin stepCubit={stepCubit} homeBloc={homeBloc} />
           <div
             style={{
               position: 'absolute',
@@ -147,7 +147,7 @@ export function HomeScreen() {
               <ToolbarItemWidget onBack={onBackTap} />
             </div>
             <div ref={stepBoxRef} style={{ pointerEvents: 'auto' }}>
-              <StepBox stepCubit={stepCubit} onConfirm={boxItemOnTap} />
+              <StepBox stepCubit={stepCubit} homeBloc={homeBloc} onConfirm={boxItemOnTap} />
             </div>
           </div>
           {exitHint > 0 && <SystemToast key={exitHint} text={exitHintText} />}
@@ -159,8 +159,9 @@ export function HomeScreen() {
 
 // The parts that change with the step follow it themselves: a step change redraws them, not the page.
 
-function CentrePin({ stepCubit }: { stepCubit: StepCubit }) {
-  const step = useBlocSelector(stepCubit, (s) => s);
+function CentrePin({ stepCubit, homeBloc }: { stepCubit: StepCubit; homeBloc: HomeBloc }) {
+  // The pin leaves with the service step's box, in the same frame.
+  const step = useShownStep(stepCubit, homeBloc);
   if (step >= 3) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 450, pointerEvents: 'none' }}>
@@ -171,38 +172,18 @@ function CentrePin({ stepCubit }: { stepCubit: StepCubit }) {
 
 function StepBox({
   stepCubit,
+  homeBloc,
   onConfirm,
 }: {
   stepCubit: StepCubit;
+  homeBloc: HomeBloc;
   onConfirm: (place: LocationParams) => void;
 }) {
-  const step = useShownStep(stepCubit);
+  const step = useShownStep(stepCubit, homeBloc);
   // The page's build at a step change sets the bars too.
   useEffect(() => setBlackSystemBars());
   if (step === 3) return <BoxBottomStepThreeWidget />;
   return <SelectOriginDestinationBoxWidget isHome onConfirm={onConfirm} />;
-}
-
-/**
- * The step whose box is shown. The service step's box comes once the tap's own work is done: the
- * price request has left by then, and an answer that is back already is drawn with the box, in one
- * frame, instead of a loading box first. Going back shows at once.
- */
-function useShownStep(stepCubit: StepCubit): number {
-  const [shown, setShown] = useState(stepCubit.state);
-  useEffect(() => {
-    let open = true;
-    setShown(stepCubit.state);
-    const stop = stepCubit.subscribe((step) => {
-      if (step === 3) whenIdle(() => open && setShown(stepCubit.state));
-      else setShown(step);
-    });
-    return () => {
-      open = false;
-      stop();
-    };
-  }, [stepCubit]);
-  return shown;
 }
 
 /** The platform's own toast at the bottom of the screen, shown for the long time. */

@@ -39,7 +39,7 @@ const circle: CSSProperties = { ...card, width: '48px', borderRadius: '50%', pad
 export function ToolbarItemWidget({ onBack }: Props) {
   const nav = useNavigation();
   const balance = useBlocSelector(useInstance(WalletCubit), (amount) => amount);
-  const step = useBlocSelector(useInstance(StepCubit), (s) => s);
+  const pastFirstStep = useBlocSelector(useInstance(StepCubit), (s) => s > 1);
 
   return (
     <div
@@ -108,7 +108,7 @@ export function ToolbarItemWidget({ onBack }: Props) {
         </span>
         <AppIcon code={walletIcon} color={schemeVar.outlineVariant} />
       </button>
-      {step > 1 && (
+      {pastFirstStep && (
         <button type="button" className="app-plain-tap" aria-label="بازگشت" style={circle} onClick={onBack}>
           <AppIcon code={backIcon} color={schemeVar.onSurface} />
         </button>
