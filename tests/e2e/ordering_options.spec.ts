@@ -348,6 +348,30 @@ test.describe('saved places', () => {
     expect(removed.map((r) => r.path)).toEqual(['/map/address/66c1f0a2b3c4d5e6f7a80003']);
   });
 
+  test('the picker and the home map under it ask one address for the same point, and the confirm stays active', async ({
+    page,
+  }) => {
+    await open(page);
+    // At step 1 the home view under the picker follows the picker's move and asks the same point.
+    await page.evaluate(() => window.optionsHarness.step.emit(1));
+    await page.getByRole('button', { name: 'فهرست مکانها' }).click();
+    const list = shown(page, 'address-screen');
+    await expect(list.getByTestId('saved-place')).toHaveCount(3);
+    await backend.clearRequests();
+    const work = card(list, 'محل کار');
+    await work.getByRole('button', { name: 'باز کردن' }).click();
+    await work.getByRole('button', { name: 'ویرایش' }).click();
+    const picker = shown(page, 'add-address-screen');
+    await addressArrived(picker);
+    // Past the debounce of both views: a second request would have left by now.
+    await page.waitForTimeout(1200);
+    const asked = (await logged('/map/reverse')).map((r) => r.body);
+    expect(asked).toEqual([{ lat: '35.7577', lng: '51.4085' }]);
+    await expect(picker.getByRole('button', { name: 'تایید آدرس' })).toHaveAttribute('data-type', '1');
+    await picker.getByRole('button', { name: 'تایید آدرس' }).click();
+    await expect(shown(page, 'detail-address-screen')).toBeVisible();
+  });
+
   test('a slow removal from the form closes exactly the form and the picker', async ({ page }) => {
     const list = await openList(page);
     await backend.override({ method: 'DELETE', path: '/map/address/*', delayMs: 1500 });
