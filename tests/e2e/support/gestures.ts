@@ -9,11 +9,13 @@ export const longPressHoldMs = 700;
 
 /**
  * Resolves once `pageLocator` (an Ionic page, or anything inside one) has finished sliding in
- * and the fonts are in, so that what is measured next is where it stays.
+ * and the fonts are in, so that what is measured next is where it stays. A page waiting for its
+ * slide to begin is still invisible and has no animation yet: that counts as not in.
  */
 export async function settled(pageLocator: Locator): Promise<void> {
   await pageLocator.evaluate(async (el) => {
     await document.fonts.ready;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const moving = () => {
       const found: Animation[] = [];
       for (let node: Element | null = el; node; node = node.parentElement) {
@@ -24,8 +26,24 @@ export async function settled(pageLocator: Locator): Promise<void> {
       }
       return found;
     };
-    for (let running = moving(); running.length > 0; running = moving()) {
-      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    // The navigation takes the pointer away from both pages for the time of a slide.
+    const waiting = () => {
+      for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement)
+        if (node.classList.contains('ion-page-invisible')) return true;
+        else if (node.classList.contains('ion-page') && node.style.pointerEvents === 'none') return true;
+      return false;
+    };
+    let box = '';
+    for (;;) {
+      const running = moving();
+      if (running.length > 0) await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      else if (waiting()) await frame();
+      else {
+        const now = JSON.stringify(el.getBoundingClientRect());
+        if (now === box) return;
+        box = now;
+        await frame();
+      }
     }
   });
 }
