@@ -3,7 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { session } from '#/core/constants/session_values';
 import { FaqParams } from '#/core/params/support_params';
 import { startTestBackend } from '#tests/support/backend_client';
-import { ApiClient, getFaqListRequestUrl, headers, lazyClient, plainClient, timeoutMs } from './api_client';
+import {
+  ApiClient,
+  getFaqListRequestUrl,
+  headers,
+  lazyClient,
+  plainClient,
+  preloadHttpClient,
+  timeoutMs,
+} from './api_client';
 import { builtIn } from './env';
 
 const backend = startTestBackend();
@@ -70,6 +78,20 @@ describe('lazy HTTP client', () => {
       ['1', 'Bearer t'],
       ['2', undefined],
     ]);
+  });
+});
+
+describe('the library fetched ahead', () => {
+  it('makes the instance at the first request, in its own task, with the settings written before', async () => {
+    await preloadHttpClient();
+    const client = aClient();
+    client.defaults.headers = { 'Version-App': '9' } as never;
+    await backend.override({ path, status: 200, body: {} });
+    const answer = client.post(path, {});
+    // The instance's own defaults, not the record of early settings: nothing waited for a load.
+    expect(client.defaults.headers).toHaveProperty('Version-App', '9');
+    expect(typeof client.defaults.adapter).not.toBe('undefined');
+    expect((await answer).status).toBe(200);
   });
 });
 

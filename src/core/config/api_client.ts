@@ -72,6 +72,8 @@ export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
     client[method] = (...args: unknown[]) => {
       const send = (instance: AxiosInstance) =>
         (instance[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+      // Fetched ahead: the instance is made now, so the request leaves in its caller's task.
+      if (!made && preloaded) made = create(preloaded, early);
       if (made) return send(made);
       // An instance of its own, so that a later change of the settings does not reach it.
       const settings = settingsNow(early);
@@ -82,9 +84,16 @@ export function lazyClient(config: CreateAxiosDefaults): AxiosInstance {
   return client as unknown as AxiosInstance;
 }
 
+let preloaded: AxiosStatic | undefined;
+
 /** Fetches the HTTP library ahead of the first request (during the splash's wait), so that request goes at once. */
-export function preloadHttpClient(): void {
-  void import('axios').catch(() => undefined);
+export function preloadHttpClient(): Promise<void> {
+  return import('axios').then(
+    ({ default: axios }) => {
+      preloaded = axios;
+    },
+    () => undefined,
+  );
 }
 
 // Answers are judged by the repositories, never by the client.

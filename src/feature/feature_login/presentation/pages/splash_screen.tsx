@@ -84,7 +84,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     // What comes after the wait is fetched during it, so that then only the requests are left.
-    preloadHttpClient();
+    void preloadHttpClient();
     warmTextFonts();
     void SharedPreferencesClass.getShared(userTokenKey).then(
       (token) => prefetchFirstPage(nav, token !== ''),
