@@ -1,19 +1,6 @@
-import { cacheStorageBlobStore } from './blob-store.cache-storage';
 import { RemoteFileCache } from './cache_channel';
-import { CacheManager, type FileCache } from './cache_manager';
-import { indexedDbIndexStore } from './index-store.indexeddb';
-import { loadSqlJsBrowser } from './sqljs.browser';
-
-/** The cache over IndexedDB and Cache Storage, which the browser and the device's web view both have. */
-function inPageCacheManager(): CacheManager {
-  return new CacheManager({
-    loadSql: loadSqlJsBrowser,
-    indexStore: indexedDbIndexStore,
-    blobs: cacheStorageBlobStore,
-    // A plain GET: no headers of the API client go to a picture or tile server.
-    fetch: (url) => fetch(url),
-  });
-}
+import type { FileCache } from './cache_manager';
+import { inPageCacheManager } from './in_page_cache_manager';
 
 /**
  * The app's disk cache, run in a worker so that its downloads, index and writes stay off the

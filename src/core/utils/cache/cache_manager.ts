@@ -83,23 +83,26 @@ export class CacheManager implements FileCache {
 
   /**
    * Drops every cached picture with its file (at logout: nothing of the previous passenger stays);
-   * map tiles stay. The index is written at once.
+   * map tiles stay. The index is written at once (a drop of nothing writes only what was pending).
    */
   async dropPictures(): Promise<void> {
     this.pictureDrops += 1;
     const index = await this.index().catch(() => undefined);
     if (!index) return;
     const gone = index.removeKind('picture');
+    if (gone.length === 0) return this.flush();
     await Promise.all(gone.map((r) => this.ports.blobs.remove(r.path).catch(() => undefined)));
-    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-    await this.save();
+    await this.saveNow();
   }
 
   /** Writes a pending index change now (for example when the page is hidden). */
   async flush(): Promise<void> {
     if (this.saveTimer === undefined) return this.saving;
-    clearTimeout(this.saveTimer);
+    await this.saveNow();
+  }
+
+  private async saveNow(): Promise<void> {
+    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
     this.saveTimer = undefined;
     await this.save();
   }
