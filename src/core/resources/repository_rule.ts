@@ -41,13 +41,6 @@ export function runArrayRepositoryRule<T>(
   return runRule(apiName, request, parse, options);
 }
 
-/** False for an empty list or one whose first entry is missing or a blank text. */
-function hasMessage(messages: readonly unknown[]): boolean {
-  const first = messages[0];
-  if (first === undefined || first === null) return false;
-  return typeof first !== 'string' || first.trim() !== '';
-}
-
 async function runRule<T>(
   apiName: string,
   request: () => Promise<RawAnswer>,
@@ -61,11 +54,9 @@ async function runRule<T>(
     if (typeof status !== 'number') throw new TypeError('answer without a status code');
     if (success.includes(status)) return new DataSuccess(parse(response.data));
     if (!isObject(response.data)) throw new TypeError(`failure answer ${status} is not a JSON object`);
-    const message = response.data.message;
-    // A failure without "message" (or with an empty one) has nothing to show but the fixed text.
-    if (message === undefined || message === null) return new DataFailed(processingErrorMessages);
-    const messages = CheckErrorResponse.check(message);
-    if (!hasMessage(messages)) return new DataFailed(processingErrorMessages);
+    const messages = CheckErrorResponse.check(response.data.message);
+    // A failure without a text first in "message" has nothing to show but the fixed text.
+    if (!messages[0]?.trim()) return new DataFailed(processingErrorMessages);
     return new DataFailed(messages);
   } catch (error) {
     void sendException(new ExceptionParams(apiName, describeError(error)));

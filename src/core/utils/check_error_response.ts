@@ -1,3 +1,5 @@
+import { textItems } from './json_lists';
+
 export const processingErrorText = 'خطا در پردازش اطلاعات';
 
 /** One constant list, the same for every operation. */
@@ -9,7 +11,7 @@ export const CheckErrorResponse = {
    * list. Anything else, and any item that is not a text, counts as absent.
    */
   check(value: unknown): string[] {
-    if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+    if (Array.isArray(value)) return textItems(value);
     return typeof value === 'string' ? [value] : [];
   },
 };

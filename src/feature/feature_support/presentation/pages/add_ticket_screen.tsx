@@ -5,7 +5,7 @@ import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/b
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { GetTicketParams, TicketAddParams } from '#/core/params/support_params';
-import { firstMessage } from '#/core/utils/check_error_response';
+import { firstMessage, firstServerText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -16,7 +16,6 @@ import { RTLText } from '#/core/widgets/rtl_text';
 import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_form_field_widget';
 import { SupportBloc } from '#/feature/feature_support/presentation/bloc/support_bloc';
 import { GetTicketList, SendTicketEvent } from '#/feature/feature_support/presentation/bloc/support_event';
-import { successText } from '#/feature/feature_support/presentation/widgets/ticket_texts';
 
 /** The first check a form fails, in order; null when it may be sent. */
 export function ticketFormProblem(title: string, description: string): string | null {
@@ -43,7 +42,7 @@ export function AddTicketScreen() {
         ShowToast.toast(firstMessage(status.messages));
       } else if (status.isCompleted) {
         guard.end();
-        const text = successText(status.data?.message);
+        const text = firstServerText(status.data?.message);
         if (text !== null) ShowToast.toast(text, { state: true });
         void bloc.add(new GetTicketList(new GetTicketParams({ projectId: '', type: 'user' })));
         nav.pop();

@@ -6,7 +6,7 @@ import { useOnOpen } from '#/core/bloc/use_on_open';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle } from '#/core/constants/text_styles';
 import { AnsweredAddParams, ShowTicketParams } from '#/core/params/support_params';
-import { firstMessage, processingErrorText } from '#/core/utils/check_error_response';
+import { firstMessage, firstServerText, processingErrorText } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import type { OverlayHandle } from '#/core/utils/navigation/navigation_service';
 import { useNavigation } from '#/core/utils/navigation/navigator';
@@ -25,11 +25,7 @@ import {
 import { AnswerDialogWidget } from '#/feature/feature_support/presentation/widgets/answer_dialog_widget';
 import { ChatItemWidget } from '#/feature/feature_support/presentation/widgets/chat_item_widget';
 import { TicketStatusPill } from '#/feature/feature_support/presentation/widgets/ticket_status_pill';
-import {
-  successText,
-  ticketDay,
-  ticketNumber,
-} from '#/feature/feature_support/presentation/widgets/ticket_texts';
+import { ticketDay, ticketNumber } from '#/feature/feature_support/presentation/widgets/ticket_texts';
 
 type Props = { ticket: TicketListData; createdDate: string };
 
@@ -67,7 +63,7 @@ export function ShowTicketDetailScreen({ ticket, createdDate }: Props) {
         ShowToast.toast(firstMessage(reply.messages));
         return;
       }
-      const text = successText(reply.data?.message);
+      const text = firstServerText(reply.data?.message);
       if (text !== null) ShowToast.toast(text, { state: true });
       getData();
       sheet.current?.close();

@@ -1,14 +1,8 @@
-/** How a ticket's number and dates read on the list and the conversation, and the success toasts of tickets. */
-import { firstServerText } from '#/core/utils/check_error_response';
+/** How a ticket's number and dates read on the list and the conversation. */
 import {
   convertGregorianToJalaliFormatted,
   convertGregorianToJalaliNoTime,
 } from '#/core/utils/convert_time_stamp';
-
-/** The text of a success toast (a new ticket, a reply); none when the answer carries no text. */
-export function successText(messages: readonly unknown[] | undefined): string | null {
-  return firstServerText(messages);
-}
 
 /** The id from its ninth character on; an id shorter than that has nothing to drop and shows whole. */
 export function ticketNumber(id: string): string {

@@ -5,6 +5,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { MapCubit } from '#/core/cubits/map_cubit';
 import { ChangeStatusParams } from '#/core/params/trip_params';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
@@ -14,7 +15,6 @@ import { RTLText } from '#/core/widgets/rtl_text';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { ChangeStatusTripEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import { ItemCancelWidget } from '#/feature/feature_trip/presentation/widgets/cancel/item_cancel_widget';
-import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
 import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 
 type Props = { tripId: string };

@@ -5,6 +5,7 @@ import { schemeVar } from '#/core/constants/scheme_vars';
 import { session } from '#/core/constants/session_values';
 import { semiBoldTextStyle } from '#/core/constants/text_styles';
 import { ChatParams } from '#/core/params/trip_params';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { AppBarWidget, closeIcon } from '#/core/widgets/app_bar_widget';
@@ -18,7 +19,6 @@ import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_lis
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { ChatTripEvent, SendMessageEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
 import { ItemChatWidget } from '#/feature/feature_trip/presentation/widgets/chat/item_chat_widget';
-import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
 import { ShowBikeInfo } from '#/feature/feature_trip/presentation/widgets/show_bike_info';
 import { useOnOpen } from '#/feature/feature_trip/presentation/widgets/use_on_open';
 

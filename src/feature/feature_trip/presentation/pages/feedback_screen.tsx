@@ -4,6 +4,7 @@ import { changed, useBlocListener, useInstance } from '#/core/bloc/react';
 import { schemeVar } from '#/core/constants/scheme_vars';
 import { regularTextStyle, semiBoldTextStyle } from '#/core/constants/text_styles';
 import { FeedBackParams } from '#/core/params/trip_params';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
 import { useNavigation } from '#/core/utils/navigation/navigator';
 import { openRouteAndRemoveUntil } from '#/core/utils/navigation/open_route';
@@ -18,7 +19,6 @@ import { TextEditingController, TextFormFieldWidget } from '#/core/widgets/text_
 import type { DriverInfo } from '#/feature/feature_trip/domain/entities/trip_list_model_entities';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { RateOptionEvent, SetRateEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
-import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
 import { InsetButton } from '#/feature/feature_trip/presentation/widgets/inset_button';
 import { rateFaces } from '#/feature/feature_trip/presentation/widgets/rate_faces';
 import { useOnOpen } from '#/feature/feature_trip/presentation/widgets/use_on_open';

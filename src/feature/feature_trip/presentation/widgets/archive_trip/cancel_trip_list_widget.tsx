@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
 import { GetTripListParams } from '#/core/params/trip_params';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ErrorItemWidget, NoItemWidget } from '#/core/widgets/list_states';
 import { LoadingWidget } from '#/core/widgets/loading_widget';
 import { TripBloc } from '#/feature/feature_trip/presentation/bloc/trip_bloc';
 import { CancelTripListEvent } from '#/feature/feature_trip/presentation/bloc/trip_event';
-import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
 import { useOnOpen } from '#/feature/feature_trip/presentation/widgets/use_on_open';
 import { tripPageSize } from './done_trip_paging';
 import { ItemTripWidget } from './item/item_trip_widget';

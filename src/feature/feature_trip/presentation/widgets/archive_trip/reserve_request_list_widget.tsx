@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { changed, useBlocListener, useBlocSelector, useInstance } from '#/core/bloc/react';
 import { RequestListParams } from '#/core/params/trip_params';
+import { firstMessage } from '#/core/utils/check_error_response';
 import { ShowToast } from '#/core/utils/toast/show_toast';
 import { ErrorItemWidget, NoItemWidget } from '#/core/widgets/list_states';
 import { LoadingWidget } from '#/core/widgets/loading_widget';
 import { HomeBloc } from '#/feature/feature_home/presentation/bloc/home_bloc';
 import { RequestListEvent } from '#/feature/feature_home/presentation/bloc/home_event';
-import { firstMessage } from '#/feature/feature_trip/presentation/widgets/first_message';
 import { useOnOpen } from '#/feature/feature_trip/presentation/widgets/use_on_open';
 import { ItemRequestListWidget } from './item/item_request_list_widget';
 
