@@ -19,6 +19,10 @@ export interface Passenger {
   status: PassengerStatus;
 }
 
+export function fullName(passenger: Passenger): string {
+  return `${passenger.name} ${passenger.family}`.trim();
+}
+
 /** What the status endpoint reports: an open trip, a pending request (expireAt: its ISO time), both or none. */
 export interface PassengerStatus {
   trip?: string;

@@ -4,16 +4,25 @@
  */
 import history from '../fixtures/trip_history.json' with { type: 'json' };
 import type { BackendContext } from './context';
-import type { Passenger } from './state';
+import { fullName, type Passenger } from './state';
 
 type Seed = (typeof history.done)[number] & { endStatusNumber?: number };
 
-const statusTitles: Record<number, string> = {
-  4: 'اتمام سفر',
-  5: 'لغو توسط مسافر',
-  6: 'لغو توسط راننده',
-  7: 'لغو توسط سیستم',
-};
+export const statusTitles = [
+  'شروع سفر',
+  'به مبدا رسیدم',
+  'سوار شدن مسافر',
+  'رسیدن به مقصد',
+  'اتمام سفر',
+  'لغو توسط مسافر',
+  'لغو توسط راننده',
+  'لغو توسط سیستم',
+];
+
+/** One entry of a trip's status history. */
+export function statusEntry(statusNumber: number, date = new Date().toISOString()) {
+  return { date, url: '', description: '', statusTitle: statusTitles[statusNumber] ?? '', statusNumber };
+}
 
 interface ArchiveStore {
   /** mobile -> the passenger's archive, newest first */
@@ -25,10 +34,6 @@ function store(ctx: BackendContext): ArchiveStore {
   const stores = ctx.state.stores as { tripArchive?: ArchiveStore };
   stores.tripArchive ??= { done: new Map(), cancelled: new Map() };
   return stores.tripArchive;
-}
-
-export function fullName(passenger: Passenger): string {
-  return `${passenger.name} ${passenger.family}`.trim();
 }
 
 function place(index: number) {
@@ -44,13 +49,6 @@ export function archivedTrip(passenger: Passenger, seed: Seed, id: string, now =
   const created = at.toISOString();
   const ended = new Date(at.getTime() + 25 * 60_000).toISOString();
   const initialPrice = seed.totalPrice + seed.discountPrice;
-  const statusEntry = (statusNumber: number, date: string) => ({
-    date,
-    url: '',
-    description: '',
-    statusTitle: statusTitles[statusNumber] ?? 'شروع سفر',
-    statusNumber,
-  });
   return {
     id,
     status: true,

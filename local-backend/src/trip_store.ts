@@ -18,8 +18,8 @@ import {
   type TripPrice,
 } from './pricing';
 import { changeWallet } from './routes/finance';
-import type { Passenger } from './state';
-import { archiveTrip } from './trip_archive';
+import { fullName, type Passenger } from './state';
+import { archiveTrip, statusEntry, statusTitles } from './trip_archive';
 
 export interface TripPlace {
   address: string;
@@ -89,17 +89,6 @@ export interface TripStore {
   trips: Map<string, LiveTrip>;
 }
 
-export const statusTitles = [
-  'شروع سفر',
-  'به مبدا رسیدم',
-  'سوار شدن مسافر',
-  'رسیدن به مقصد',
-  'اتمام سفر',
-  'لغو توسط مسافر',
-  'لغو توسط راننده',
-  'لغو توسط سیستم',
-];
-
 /** Every driver's interval, across resets, so that closing the server stops them all. */
 const running = new Set<ReturnType<typeof setInterval>>();
 
@@ -120,18 +109,10 @@ export function tripOf(ctx: BackendContext, passenger: Passenger, id: string): L
   return trip && trip.mobile === passenger.mobile ? trip : undefined;
 }
 
-function fullName(passenger: Passenger): string {
-  return `${passenger.name} ${passenger.family}`.trim();
-}
-
 const scenarioNumber = (ctx: BackendContext, key: string, fallback: number): number => {
   const value = Number(ctx.control.scenario[key]);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
-
-function statusEntry(statusNumber: number, date = new Date().toISOString()) {
-  return { date, url: '', description: '', statusTitle: statusTitles[statusNumber] ?? '', statusNumber };
-}
 
 function newTripId(ctx: BackendContext): string {
   return (ctx.state.nextId++).toString(16).padStart(24, 'b');

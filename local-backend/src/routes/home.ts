@@ -16,7 +16,7 @@ import {
   services,
   type TripPrice,
 } from '../pricing';
-import type { Passenger } from '../state';
+import { fullName, type Passenger } from '../state';
 import { createTripFromRequest } from '../trip_store';
 
 type Body = Record<string, unknown>;
@@ -142,10 +142,6 @@ function pricedRoute(route: Route): PricedRoute {
     stopMinutes: route.stopMinutes,
     disposal: route.disposal,
   };
-}
-
-function fullName(passenger: Passenger): string {
-  return `${passenger.name} ${passenger.family}`.trim();
 }
 
 function requestRecord(

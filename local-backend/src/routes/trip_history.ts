@@ -7,8 +7,8 @@
 import history from '../../fixtures/trip_history.json' with { type: 'json' };
 import { type BackendContext, bodyOf, messageBody, passengerOf, unauthorized } from '../context';
 import { emitToPassenger } from '../passenger_sockets';
-import type { Passenger } from '../state';
-import { archiveOf, fullName } from '../trip_archive';
+import { fullName, type Passenger } from '../state';
+import { archiveOf } from '../trip_archive';
 import { tripOf, tripStore } from '../trip_store';
 
 export interface ChatLine {
