@@ -3,7 +3,6 @@
 //   npm run test:e2e:repeat                      10 times, half of the cores kept busy
 //   npm run test:e2e:repeat -- --times 3 --load 0 tests/e2e/sign_in.spec.ts
 // Other arguments go to Playwright (through scripts/e2e.mjs); the load is stopped by its own PIDs.
-import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { startChild, stopChildren } from './lib.mjs';
 
@@ -31,9 +30,8 @@ console.log(
 
 const started = Date.now();
 const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['scripts/e2e.mjs', `--repeat-each=${times}`, ...args], {
-    stdio: 'inherit',
-  });
+  // A child of lib's, so that an interrupt stops the suite too, not only the load.
+  const child = startChild(process.execPath, ['scripts/e2e.mjs', `--repeat-each=${times}`, ...args]);
   child.on('exit', (status) => resolve(status ?? 1));
 });
 stopChildren();
