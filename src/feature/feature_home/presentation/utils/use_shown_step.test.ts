@@ -80,3 +80,26 @@ describe('the service step box', () => {
     expect(shown()).toBe(2);
   });
 });
+
+describe('the parts of a page that follow the shown step', () => {
+  it('share one wait for the prices and change in the same render', () => {
+    const stepCubit = new StepCubit();
+    stepCubit.emit(2);
+    const prices = new Cubit<Prices>({ newCalculateServiceStatus: CalculateServiceInitial() });
+    const watch = vi.spyOn(prices, 'subscribe');
+    const seen: Array<[number, number]> = [];
+    renderHook(() => {
+      const pin = useShownStep(stepCubit, prices);
+      const box = useShownStep(stepCubit, prices);
+      seen.push([pin, box]);
+    });
+    act(() => {
+      prices.emit({ newCalculateServiceStatus: CalculateServiceLoading() });
+      stepCubit.emit(3);
+    });
+    act(() => vi.advanceTimersByTime(serviceBoxWaitMs));
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(seen.every(([pin, box]) => pin === box)).toBe(true);
+    expect(seen.at(-1)).toEqual([3, 3]);
+  });
+});
