@@ -216,15 +216,15 @@ export class MapViewController {
   private frameChangedRoute(): void {
     if (!this.onScreen || this.links.stepCubit.state !== 3) return;
     const route = routeOf(this.links.mapCubit.state.markers);
-    if (route.length === 0 || routeKey(route) === this.framedRoute) return;
-    this.frame();
+    const key = routeKey(route);
+    if (route.length === 0 || key === this.framedRoute) return;
+    this.frame(route, key);
   }
 
-  private frame(): void {
+  private frame(route = routeOf(this.links.mapCubit.state.markers), key = routeKey(route)): void {
     const camera = this.camera;
     if (!camera) return;
-    const route = routeOf(this.links.mapCubit.state.markers);
-    this.framedRoute = routeKey(route);
+    this.framedRoute = key;
     const points = route.length > 0 ? route : this.framedPoints;
     if (points.length === 0) return;
     this.fittedFromZoom ??= camera.zoom();
