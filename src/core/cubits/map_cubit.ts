@@ -33,6 +33,15 @@ export interface AddMarkerOptions {
   height?: number;
 }
 
+/** A marker to add, as `addMarker` takes it. */
+export interface MarkerSpec {
+  id: string;
+  onTap: () => void;
+  point: LatLng;
+  label: string;
+  options?: AddMarkerOptions;
+}
+
 /** Held ids lose blanks and < > [ ] ', given ids lose blanks: "مقصد اول" and "مقصداول" are one marker. */
 function heldId(id: string): string {
   return id.replace(/[\s<>[\]']/g, '');
@@ -100,10 +109,32 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(this.state.copyWith({ markers: [...kept, buildMarker(id, onTap, point, label, options)] }));
   }
 
+  /**
+   * Keeps the markers `keep` accepts, then adds `added` by `addMarker`'s rule (an id already held
+   * is not added again), in one emission: a drivers' answer redraws the map once.
+   */
+  updateMarkers(keep: (marker: MapMarker) => boolean, added: readonly MarkerSpec[] = []): void {
+    const markers = this.state.markers.filter(keep);
+    for (const { id, onTap, point, label, options } of added) {
+      const wanted = givenId(id);
+      if (markers.some((marker) => heldId(marker.key) === wanted)) continue;
+      markers.push(buildMarker(id, onTap, point, label, options ?? {}));
+    }
+    this.emit(this.state.copyWith({ markers }));
+  }
+
   /** Removes every marker with the id; when none has it the same markers are emitted again. */
   removeMarker(id: string): void {
-    const unwanted = givenId(id);
-    this.emit(this.state.copyWith({ markers: this.state.markers.filter((m) => heldId(m.key) !== unwanted) }));
+    this.removeMarkers([id]);
+  }
+
+  /** `removeMarker` for each id, in one emission; no ids, no emission. */
+  removeMarkers(ids: readonly string[]): void {
+    if (ids.length === 0) return;
+    const unwanted = new Set(ids.map(givenId));
+    this.emit(
+      this.state.copyWith({ markers: this.state.markers.filter((m) => !unwanted.has(heldId(m.key))) }),
+    );
   }
 
   clearMarkers(): void {

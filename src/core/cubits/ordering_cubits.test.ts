@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetSession, session } from '#/core/constants/session_values';
-import { LocationParams } from '#/core/params/location_params';
+import { type LatLng, LocationParams } from '#/core/params/location_params';
 import { MapCubit } from './map_cubit';
 import { SelectedServiceCubit } from './selected_service_cubit';
 import { StepCubit } from './step_cubit';
@@ -102,6 +102,38 @@ describe('MapCubit markers', () => {
     expect(seen).toHaveLength(1);
     expect(cubit.state.markers.map((m) => m.key)).toEqual(keys);
     expect(cubit.state.markers.at(-1)).toMatchObject({ point: [5, 5], width: 36, height: 36 });
+  });
+
+  it('keeps the markers asked for and adds new ones once each, in one emission', () => {
+    const cubit = new MapCubit();
+    cubit.addMarker('مبدا', noop, [1, 1], 'مبدا');
+    cubit.addMarker('driver-1', noop, [2, 2], 'راننده مارکر');
+    const seen = recorded(cubit);
+    const driver = (id: string, lat: number) => ({
+      id,
+      onTap: noop,
+      point: [lat, 1] as LatLng,
+      label: 'راننده مارکر',
+    });
+    cubit.updateMarkers(
+      (m) => m.key === 'مبدا',
+      [driver('driver-2', 3), driver('driver -2', 4), driver('مبدا', 5)],
+    );
+    expect(seen).toHaveLength(1);
+    expect(cubit.state.markers.map((m) => [m.key, m.point[0]])).toEqual([
+      ['مبدا', 1],
+      ['driver-2', 3],
+    ]);
+  });
+
+  it('removes several ids in one emission, and nothing is emitted for none', () => {
+    const cubit = new MapCubit();
+    for (const id of ['مبدا', 'driver-1', 'driver-2']) cubit.addMarker(id, noop, [1, 1], id);
+    const seen = recorded(cubit);
+    cubit.removeMarkers([]);
+    cubit.removeMarkers(['driver-1', 'driver -2']);
+    expect(seen).toHaveLength(1);
+    expect(cubit.state.markers.map((m) => m.key)).toEqual(['مبدا']);
   });
 
   it('emits the unchanged markers again when removing an id it does not hold', () => {

@@ -5,7 +5,7 @@
  * the route at step 3.
  */
 import { driverLocationAssets } from '#/core/constants/assets';
-import type { MapCubit, MapState } from '#/core/cubits/map_cubit';
+import type { MapCubit, MapState, MarkerSpec } from '#/core/cubits/map_cubit';
 import type { StepCubit } from '#/core/cubits/step_cubit';
 import type { LatLng } from '#/core/params/location_params';
 import { calculateDistanceAndTime } from '#/core/utils/location/distance';
@@ -180,22 +180,19 @@ export class MapViewController {
   driversAnswered(drivers: readonly DriverEntry[]): void {
     if (!this.onScreen || this.mode !== 'home' || this.links.stepCubit.state !== 1) return;
     if (!this.links.pageOnTop()) return;
-    const { mapCubit } = this.links;
-    const kept = mapCubit.state.markers.filter(isPlaceMarker);
-    if (kept.length === 0) mapCubit.clearMarkers();
-    else {
-      for (const marker of mapCubit.state.markers)
-        if (!kept.includes(marker)) mapCubit.removeMarker(marker.key);
-    }
+    const shown: MarkerSpec[] = [];
     for (const driver of drivers) {
       const point = driverPoint(driver.location);
       if (!point) continue;
-      mapCubit.addMarker(driver.userId, () => {}, point, driverMarkerLabel, {
-        assetName: driverLocationAssets,
-        width: driverMarkerSize,
-        height: driverMarkerSize,
+      shown.push({
+        id: driver.userId,
+        onTap: () => {},
+        point,
+        label: driverMarkerLabel,
+        options: { assetName: driverLocationAssets, width: driverMarkerSize, height: driverMarkerSize },
       });
     }
+    this.links.mapCubit.updateMarkers(isPlaceMarker, shown);
   }
 
   private onMapState(next: MapState, previous: MapState): void {

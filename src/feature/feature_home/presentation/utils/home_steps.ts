@@ -56,8 +56,7 @@ export function confirmPoint(
     mapCubit.updateLocation([lat + 0.001, lng], true);
     mapCubit.addMarker(originMarker, noop, [lat, lng], originMarker);
     const drivers = homeBloc.state.newDriverLocationStatus;
-    if (drivers.isCompleted)
-      for (const driver of drivers.data?.data ?? []) mapCubit.removeMarker(driver.userId);
+    if (drivers.isCompleted) mapCubit.removeMarkers((drivers.data?.data ?? []).map((d) => d.userId));
     stepCubit.emit(2);
     return;
   }
