@@ -67,9 +67,15 @@ export async function waitFor(url, timeoutMs = 30_000) {
 /** The aims every benchmark prints beside its figures. */
 export const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 
-/** "(aim ≤ 100 ms)  within aim", or OVER AIM; `least` for a figure that must reach its aim instead. */
+let aimsMissed = 0;
+
+/**
+ * "(aim ≤ 100 ms)  within aim", or OVER AIM; `least` for a figure that must reach its aim instead.
+ * A figure over its aim (or no number at all) makes the bench exit with 1, as printed.
+ */
 export function aimNote(value, aim, { least = false, unit = '' } = {}) {
   const met = least ? value >= aim : value <= aim;
+  if (!met) aimsMissed += 1;
   return `(aim ${least ? '≥' : '≤'} ${aim}${unit})  ${met ? 'within aim' : 'OVER AIM'}`;
 }
 
@@ -102,6 +108,9 @@ export function launchChromium(executablePath) {
 /** Runs a benchmark's `main`, reports a failure, and stops every server it started. */
 export function runBench(main) {
   main()
+    .then(() => {
+      if (aimsMissed > 0) process.exitCode = 1;
+    })
     .catch((error) => {
       console.error(`✖ ${error.message}`);
       process.exitCode = 1;

@@ -227,12 +227,6 @@ function report(app, blank) {
   );
   for (const file of app[0].files)
     console.log(`    ${(file.size / 1000).toFixed(1).padStart(7)} kB  ${file.name}`);
-  const over =
-    ratio > budgets.startup_ratio_max ||
-    pageRatio > budgets.startup_live_splash_ratio_max ||
-    !(firstRatio <= budgets.startup_first_page_ratio_max) ||
-    jsKb > budgets.startup_js_gzip_kb_max;
-  process.exitCode = over ? 1 : 0;
 }
 
 runBench(main);

@@ -211,11 +211,6 @@ function report({ updates, heapStart, heapPositions, heapWarm, heapOpenings, obj
   console.log(
     `                      objects ${objectsWarm.toFixed(2)} MB then ${objectsAfter.toFixed(2)} MB (${objectGrowth} %)  ${aimNote(Number(objectGrowth), maxGrowth, { unit: ' %' })}`,
   );
-  const over =
-    pageFrames > budgets.trip_marker_update_frames_max ||
-    Number(growth(heapPositions)) > maxGrowth ||
-    Number(objectGrowth) > maxGrowth;
-  process.exitCode = over ? 1 : 0;
 }
 
 runBench(main);
