@@ -6,12 +6,13 @@
 // with the app's code.
 import { createRoot, type Root } from 'react-dom/client';
 import { describeError } from '#/core/utils/describe_error';
+import { afterNextPaint } from '#/core/utils/idle';
 import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
 
 function afterFirstPaint(): Promise<void> {
   // A hidden page paints no frame; it starts at once.
   if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 async function boot(): Promise<void> {

@@ -15,7 +15,7 @@ import { WalletCubit } from '#/core/cubits/wallet_cubit';
 import { AuthLoginParams, AuthOtpParams, FetchDataParams } from '#/core/params/auth_params';
 import { firstMessage } from '#/core/utils/check_error_response';
 import { useInFlight } from '#/core/utils/in_flight/use_in_flight';
-import { openRouteAndRemoveUntil, useNavigation } from '#/core/utils/navigation';
+import { openRouteAndRemoveUntil, pageNotLoadedText, useNavigation } from '#/core/utils/navigation';
 import { SmsCodeAutofill } from '#/core/utils/sms_code/sms_code_autofill';
 import { SharedPreferencesClass, userTokenKey } from '#/core/utils/storage/shared_preferences';
 import { ShowToast } from '#/core/utils/toast/show_toast';
@@ -161,7 +161,7 @@ export function VerificationPage({ mobile }: Props) {
       // A page whose code could not be loaded: the button tries again (the code is spent already).
       (trip ? openTrip(nav, trip.id) : openHome(nav)).catch(() => {
         signIn.end();
-        ShowToast.toast('خطا در ارتباط.مجددا تلاش کنید', { from: nav });
+        ShowToast.toast(pageNotLoadedText, { from: nav });
       });
     }
   });
