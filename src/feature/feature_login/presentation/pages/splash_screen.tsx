@@ -58,6 +58,8 @@ export function SplashScreen() {
   const [showError, setShowError] = useState(false);
   // A first page whose code could not be loaded: the overlay's tap loads it again.
   const failedOpen = useRef<(() => Promise<void>) | null>(null);
+  // The stored token, read once at the start of the wait; a retry after an error reads it again.
+  const storedToken = useRef<Promise<string> | null>(null);
 
   const openFirst = (open: () => Promise<void>) => {
     open().catch(() => {
@@ -75,7 +77,9 @@ export function SplashScreen() {
       setShowError(true);
       return;
     }
-    session.authToken = await SharedPreferencesClass.getShared(userTokenKey);
+    const token = storedToken.current ?? SharedPreferencesClass.getShared(userTokenKey);
+    storedToken.current = null;
+    session.authToken = await token;
     ApiClient.init();
     if (nav.isOpen()) authBloc.add(new FetchDataEvent(new FetchDataParams({ service: serviceFetchData })));
   };
@@ -86,7 +90,9 @@ export function SplashScreen() {
     // What comes after the wait is fetched during it, so that then only the requests are left.
     void preloadHttpClient();
     warmTextFonts();
-    void SharedPreferencesClass.getShared(userTokenKey).then(
+    const token = SharedPreferencesClass.getShared(userTokenKey);
+    storedToken.current = token;
+    void token.then(
       (token) => prefetchFirstPage(nav, token !== ''),
       () => prefetchFirstPage(nav, false),
     );
