@@ -32,7 +32,7 @@ export class InFlight {
       this.running = false;
       throw error;
     }
-    // The action may have ended it already (nothing was sent): then nobody needs to hear.
+    // The action may have ended it already (nothing was sent): that end was told, as not busy.
     if (this.running) this.notify();
     return true;
   }
