@@ -34,19 +34,32 @@ const firstPageSelector = process.env.BENCH_FIRST_PAGE_SELECTOR ?? '#introductio
 const splashWaitMs = 2000;
 
 // Runs in the page before any of its scripts: notes when each watched element is first shown,
-// once just before that frame paints and once after it has painted.
-function watchSplash(selectors) {
+// once just before that frame paints and once after it has painted. The second mark also waits
+// for whatever the page runs after that paint, so the splash drawings (keys in `timed`) are
+// also timed as the blank page is: by the presentation time Chromium reports for their content
+// (Element Timing), the measure its first contentful paint uses.
+function watchSplash({ selectors, timed }) {
   window.__splash = {};
   const shown = (el) =>
     !el.classList.contains('ion-page-invisible') &&
     getComputedStyle(el).visibility !== 'hidden' &&
     getComputedStyle(el).display !== 'none';
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const marks = window.__splash[entry.identifier];
+      const at = entry.renderTime || entry.loadTime;
+      if (marks && at) marks.renderedAt = Math.min(marks.renderedAt ?? at, at);
+    }
+  }).observe({ type: 'element', buffered: true });
   const check = () => {
     for (const [key, selector] of Object.entries(selectors)) {
       const el = document.querySelector(selector);
       if (!el || !shown(el) || window.__splash[key]) continue;
       const marks = {};
       window.__splash[key] = marks;
+      // Seen before its frame: every part of it reports its first paint.
+      if (timed.includes(key))
+        for (const part of [el, ...el.querySelectorAll('*')]) part.setAttribute('elementtiming', key);
       requestAnimationFrame(() => {
         marks.seenAt = performance.now();
         requestAnimationFrame(() => {
@@ -80,9 +93,8 @@ async function measure(browser, url, { splash }) {
   });
   if (splash) {
     await page.addInitScript(watchSplash, {
-      page: splashSelector,
-      still: stillSelector,
-      first: firstPageSelector,
+      selectors: { page: splashSelector, still: stillSelector, first: firstPageSelector },
+      timed: ['page', 'still'],
     });
   }
   await page.goto(url, { waitUntil: 'load' });
@@ -98,17 +110,22 @@ async function measure(browser, url, { splash }) {
   let firstPage = Number.NaN;
   if (splash) {
     const marks = await page
-      .waitForFunction(() => window.__splash.page?.paintedAt && window.__splash, undefined, {
-        timeout: 10_000,
-      })
+      .waitForFunction(
+        () => {
+          const { page: live, still } = window.__splash;
+          return live?.renderedAt && (!still || still.renderedAt) && window.__splash;
+        },
+        undefined,
+        { timeout: 10_000 },
+      )
       .then((handle) => handle.jsonValue())
       .catch(() => undefined);
     // An element shown after the first paint (something else came first) paints in a later frame.
-    const paintOf = (m) => (m.seenAt > firstPaint ? m.paintedAt : firstPaint);
-    if (!marks) splashNote = `no element matched "${splashSelector}"; first paint used`;
+    const paintOf = (m) => m.renderedAt ?? (m.seenAt > firstPaint ? m.paintedAt : firstPaint);
+    if (!marks) splashNote = `no paint reported for "${splashSelector}"; first paint used`;
     else {
       pagePaint = paintOf(marks.page);
-      paint = marks.still?.paintedAt ? Math.min(paintOf(marks.still), pagePaint) : pagePaint;
+      paint = marks.still ? Math.min(paintOf(marks.still), pagePaint) : pagePaint;
     }
     const first = await page
       .waitForFunction(() => window.__splash.first?.paintedAt, undefined, { timeout: 20_000 })

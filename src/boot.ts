@@ -4,6 +4,8 @@
 function afterFirstPaint(): Promise<void> {
   // A hidden page paints no frame; it starts at once.
   if (document.visibilityState === 'hidden') return Promise.resolve();
+  // The still copy was painted before this script arrived: nothing to wait for.
+  if (performance.getEntriesByName('first-contentful-paint').length > 0) return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 

@@ -4,10 +4,15 @@
 // No stylesheet here: one in the page's head would hold back the first paint of both splash
 // drawings, which style themselves (index.html holds the one font they use). The app's styles come
 // with the app's code.
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { describeError } from '#/core/utils/describe_error';
 import { afterNextPaint } from '#/core/utils/idle';
-import { EarlySplash } from '#/feature/feature_login/presentation/widgets/early_splash';
+import {
+  EarlySplash,
+  SplashCover,
+  takeOverStillCopy,
+} from '#/feature/feature_login/presentation/widgets/early_splash';
 
 function afterFirstPaint(): Promise<void> {
   // A hidden page paints no frame; it starts at once.
@@ -20,8 +25,11 @@ async function boot(): Promise<void> {
     // A failure an error boundary took over is logged by its name and message only, never what it carried.
     onCaughtError: (error) => console.error(`drawing failed: ${describeError(error)}`),
   });
-  root.render(<EarlySplash failed={false} onRetry={() => {}} />);
-  // The rest only once the splash is drawn, so that parsing it cannot hold the drawing back.
+  // Drawn in this task: a queued drawing would wait behind a frame with nothing new in it, and
+  // the frame that follows this task then paints it.
+  flushSync(() => root.render(<SplashCover failed={false} onRetry={() => {}} />));
+  takeOverStillCopy();
+  // The rest only once the splash is painted, so that parsing it cannot hold the painting back.
   await afterFirstPaint();
   await start(root, import('#/app'));
 }

@@ -20,19 +20,19 @@ type Props = {
 export function EarlySplash({ failed, onRetry }: Props) {
   const [gone, setGone] = useState(false);
 
-  useLayoutEffect(() => {
-    // Drawn in this frame: from here the splash is the app's, the still copy can go. The splash's
-    // wait counts from when the passenger first saw it, the still copy's paint where there was one.
-    const frame = requestAnimationFrame(() => {
-      SplashClock.markShown(staticSplashPaintedAt() ?? performance.now());
-      removeStaticSplash();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useLayoutEffect(() => takeOverStillCopy(), []);
 
   useEffect(() => afterFirstPageEntered(() => setGone(true)), []);
 
   if (gone) return null;
+  return <SplashCover failed={failed} onRetry={onRetry} />;
+}
+
+/**
+ * The look itself, with no state or effects of its own: the start draws it before anything else,
+ * where every part of React it does not run is work the first drawing is spared.
+ */
+export function SplashCover({ failed, onRetry }: Props) {
   return (
     <div
       data-splash="live"
@@ -49,4 +49,17 @@ export function EarlySplash({ failed, onRetry }: Props) {
       {failed && <SplashErrorOverlay hasInternet onRetry={onRetry} />}
     </div>
   );
+}
+
+/**
+ * Called once the cover is in the page: from its frame on the splash is the app's, the still copy
+ * can go. The splash's wait counts from when the passenger first saw it, the still copy's paint
+ * where there was one. The returned function cancels it.
+ */
+export function takeOverStillCopy(): () => void {
+  const frame = requestAnimationFrame(() => {
+    SplashClock.markShown(staticSplashPaintedAt() ?? performance.now());
+    removeStaticSplash();
+  });
+  return () => cancelAnimationFrame(frame);
 }
