@@ -1,8 +1,8 @@
 // Start-up bench: time to the first paint of the splash look against a blank Vite + React page,
 // both built for production and opened in Chromium with a 4x slower CPU, and the gzipped
 // JavaScript the app loads until that paint. The splash look comes first from the still copy in
-// index.html, then from the app's own (live) splash, whose 2 s wait starts when it is drawn; last
-// comes the first page after the splash (introduction or home), printed less that wait. Each is
+// index.html, then from the app's own (live) splash drawn by React; last comes the first page after
+// the splash (introduction or home), printed less the splash's 2 s wait. Each is
 // printed as a ratio to the blank page beside its aim in bench/budgets.json.
 // Not a test: run it with `npm run bench:start` (BENCH_RUNS, BENCH_SPLASH_SELECTOR,
 // BENCH_STILL_SELECTOR, BENCH_FIRST_PAGE_SELECTOR to adjust).
