@@ -7,18 +7,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { describeError } from '#/core/utils/describe_error';
-import { afterNextPaint } from '#/core/utils/idle';
+import { nextPaint } from '#/core/utils/idle';
 import {
   EarlySplash,
   SplashCover,
   takeOverStillCopy,
 } from '#/feature/feature_login/presentation/widgets/early_splash';
-
-function afterFirstPaint(): Promise<void> {
-  // A hidden page paints no frame; it starts at once.
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((resolve) => afterNextPaint(resolve));
-}
 
 async function boot(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement, {
@@ -30,7 +24,7 @@ async function boot(): Promise<void> {
   flushSync(() => root.render(<SplashCover failed={false} onRetry={() => {}} />));
   takeOverStillCopy();
   // The rest only once the splash is painted, so that parsing it cannot hold the painting back.
-  await afterFirstPaint();
+  await nextPaint();
   await start(root, import('#/app'));
 }
 

@@ -25,3 +25,9 @@ export function whenIdle(work: () => void, withinMs = 100): void {
 export function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
+
+/** `afterNextPaint` as a promise; settled at once on a hidden page, which paints no frame. */
+export function nextPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => afterNextPaint(resolve));
+}
