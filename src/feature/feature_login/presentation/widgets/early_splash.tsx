@@ -4,7 +4,7 @@
  * It stays over them until the splash page has entered, and shows the splash's retry overlay
  * when they cannot be loaded.
  */
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { session } from '#/core/constants/session_values';
 import { afterFirstPageEntered, removeStaticSplash, staticSplashPaintedAt } from '#/core/utils/static_splash';
 import { SplashClock } from '#/feature/feature_login/presentation/utils/splash_clock';
@@ -19,8 +19,6 @@ type Props = {
 
 export function EarlySplash({ failed, onRetry }: Props) {
   const [gone, setGone] = useState(false);
-
-  useLayoutEffect(() => takeOverStillCopy(), []);
 
   useEffect(() => afterFirstPageEntered(() => setGone(true)), []);
 
@@ -52,14 +50,13 @@ export function SplashCover({ failed, onRetry }: Props) {
 }
 
 /**
- * Called once the cover is in the page: from its frame on the splash is the app's, the still copy
- * can go. The splash's wait counts from when the passenger first saw it, the still copy's paint
- * where there was one. The returned function cancels it.
+ * Called by the start once the cover is in the page: from its frame on the splash is the app's, the
+ * still copy can go. The splash's wait counts from when the passenger first saw it, the still
+ * copy's paint where there was one.
  */
-export function takeOverStillCopy(): () => void {
-  const frame = requestAnimationFrame(() => {
+export function takeOverStillCopy(): void {
+  requestAnimationFrame(() => {
     SplashClock.markShown(staticSplashPaintedAt() ?? performance.now());
     removeStaticSplash();
   });
-  return () => cancelAnimationFrame(frame);
 }
