@@ -102,4 +102,17 @@ describe('the parts of a page that follow the shown step', () => {
     expect(seen.every(([pin, box]) => pin === box)).toBe(true);
     expect(seen.at(-1)).toEqual([3, 3]);
   });
+
+  it('start from the step held now when the page opens again', () => {
+    const stepCubit = new StepCubit();
+    const prices = new Cubit<Prices>({ newCalculateServiceStatus: CalculateServiceInitial() });
+    const first = renderHook(() => useShownStep(stepCubit, prices));
+    first.unmount();
+    act(() => stepCubit.emit(2));
+    const seen: number[] = [];
+    renderHook(() => {
+      seen.push(useShownStep(stepCubit, prices));
+    });
+    expect(seen).toEqual([2]);
+  });
 });

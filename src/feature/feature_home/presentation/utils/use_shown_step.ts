@@ -40,18 +40,18 @@ function shownStepOf(stepCubit: StepCubit, prices: PriceSlot): ShownStep {
 
 /** Follows the step while something reads it; one wait for the prices, whoever reads. */
 class ShownStep {
-  private shown: number;
+  /** Read only while followed; following sets it first. */
+  private shown = 0;
   private readonly listeners = new Set<() => void>();
   private stop: (() => void) | null = null;
 
   constructor(
     private readonly stepCubit: StepCubit,
     private readonly prices: PriceSlot,
-  ) {
-    this.shown = stepCubit.state;
-  }
+  ) {}
 
-  readonly get = (): number => this.shown;
+  // Followed by nobody, it is the step held now: a page opened again starts from it.
+  readonly get = (): number => (this.stop ? this.shown : this.stepCubit.state);
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -72,7 +72,6 @@ class ShownStep {
 
   private follow(): () => void {
     const { stepCubit, prices } = this;
-    // Nobody read it meanwhile: it starts from the step held now.
     this.shown = stepCubit.state;
     let waiting: (() => void) | null = null;
     const stopWaiting = () => {
