@@ -50,6 +50,12 @@ function givenId(id: string): string {
   return id.replace(/\s/g, '');
 }
 
+/** Whether a marker with the id is held, by the rule above. */
+function holds(markers: readonly MapMarker[], id: string): boolean {
+  const wanted = givenId(id);
+  return markers.some((marker) => heldId(marker.key) === wanted);
+}
+
 function buildMarker(
   id: string,
   onTap: () => void,
@@ -84,8 +90,7 @@ export class MapCubit extends Cubit<MapState> {
     label: string,
     options: AddMarkerOptions = {},
   ): void {
-    const wanted = givenId(id);
-    if (this.state.markers.some((marker) => heldId(marker.key) === wanted)) return;
+    if (holds(this.state.markers, id)) return;
     this.emit(
       this.state.copyWith({
         markers: [...this.state.markers, buildMarker(id, onTap, point, label, options)],
@@ -116,8 +121,7 @@ export class MapCubit extends Cubit<MapState> {
   updateMarkers(keep: (marker: MapMarker) => boolean, added: readonly MarkerSpec[] = []): void {
     const markers = this.state.markers.filter(keep);
     for (const { id, onTap, point, label, options } of added) {
-      const wanted = givenId(id);
-      if (markers.some((marker) => heldId(marker.key) === wanted)) continue;
+      if (holds(markers, id)) continue;
       markers.push(buildMarker(id, onTap, point, label, options ?? {}));
     }
     this.emit(this.state.copyWith({ markers }));
